@@ -1,0 +1,38 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs } from './findChromium';
+
+export const artifactsDir = resolve(import.meta.dirname, '..', '..', 'test-artifacts');
+
+export interface Phone {
+  browser: Browser;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A headless Chromium page shaped like the phones the app runs on: 360 × 800 with touch. */
+export async function openPhone(path = '/'): Promise<Phone> {
+  const browser = await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: chromiumArgs(),
+  });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.goto(new URL(path, inject('appUrl')).toString());
+  return { browser, page, close: () => browser.close() };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const path = resolve(artifactsDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
