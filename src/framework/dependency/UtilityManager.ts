@@ -1,3 +1,7 @@
+import { EncryptImpl } from '../utils/implementation/EncryptImpl';
+import { HttpImpl } from '../utils/implementation/HttpImpl';
+import { IEncryption } from '../utils/interface/IEncryption';
+import { IHttp } from '../utils/interface/IHttp';
 import { IHttpError } from '../utils/interface/IHttpError';
 import { ILogger } from '../utils/interface/ILogger';
 import { ISpinner } from '../utils/interface/ISpinner';
@@ -15,7 +19,10 @@ interface DefaultUtility {
  * nothing here is built before its first lookup.
  */
 function defaultUtilities(): DefaultUtility[] {
-  return [];
+  return [
+    { key: IEncryption, build: () => new EncryptImpl() },
+    { key: IHttp, build: () => new HttpImpl() },
+  ];
 }
 
 /** Utilities, plus the theme and translation registries, looked up by key. */
@@ -46,6 +53,12 @@ export class UtilityManager {
     this.manager.replaceSingleton(IHttpError, factory);
   }
 
+  get encryption(): IEncryption {
+    return this.get(IEncryption);
+  }
+  get https(): IHttp {
+    return this.get(IHttp);
+  }
   get httpError(): IHttpError {
     return this.get(IHttpError);
   }
