@@ -5,6 +5,7 @@ import {
   InternalServerErrorException,
   MethodNotAllowException,
   NotFoundException,
+  RemoteException,
   UnAuthException,
   UnknownException,
 } from '../utils/exception/RemoteException';
@@ -91,9 +92,10 @@ export class ViewState<T> extends ChangeNotifier {
       this.onUnauthorised();
       return;
     }
-    const message = failuresWithMessage.some((kind) => error instanceof kind)
-      ? (error as BadRequestException).messageOrNull
-      : null;
+    const message =
+      error instanceof RemoteException && failuresWithMessage.some((kind) => error instanceof kind)
+        ? error.messageOrNull
+        : null;
     this.current = new ErrorState(error, message);
     this.notifyListeners();
   }
