@@ -1,5 +1,13 @@
+import type { NavigatorKey } from '../app/navigation/NavigatorKey';
+import { DialogImpl } from '../utils/implementation/DialogImpl';
+import { NavigationImpl } from '../utils/implementation/NavigationImpl';
+import { ScreenImpl } from '../utils/implementation/ScreenImpl';
+import { SpinnerImpl } from '../utils/implementation/SpinnerImpl';
+import { IDialog } from '../utils/interface/IDialog';
 import { IHttpError } from '../utils/interface/IHttpError';
 import { ILogger } from '../utils/interface/ILogger';
+import { INavigation } from '../utils/interface/INavigation';
+import { IScreen } from '../utils/interface/IScreen';
 import { ISpinner } from '../utils/interface/ISpinner';
 import { DependencyManager } from './DependencyManager';
 import type { Key } from './Key';
@@ -15,7 +23,10 @@ interface DefaultUtility {
  * nothing here is built before its first lookup.
  */
 function defaultUtilities(): DefaultUtility[] {
-  return [];
+  return [
+    { key: ISpinner, build: () => new SpinnerImpl() },
+    { key: INavigation, build: () => new NavigationImpl() },
+  ];
 }
 
 /** Utilities, plus the theme and translation registries, looked up by key. */
@@ -41,6 +52,12 @@ export class UtilityManager {
 
   private registerDeviceBasedImplementation(): void {}
 
+  /** Binds the dialog and screen utilities to the root navigator. */
+  configure(navigatorKey: NavigatorKey): void {
+    this.manager.singleton(IDialog, () => new DialogImpl(navigatorKey));
+    this.manager.singleton(IScreen, () => new ScreenImpl(navigatorKey));
+  }
+
   /** The app's error handler takes the place of the default one. */
   customHttpError(factory: () => IHttpError): void {
     this.manager.replaceSingleton(IHttpError, factory);
@@ -54,6 +71,15 @@ export class UtilityManager {
   }
   get logger(): ILogger {
     return this.get(ILogger);
+  }
+  get navigation(): INavigation {
+    return this.get(INavigation);
+  }
+  get dialog(): IDialog {
+    return this.get(IDialog);
+  }
+  get screen(): IScreen {
+    return this.get(IScreen);
   }
 }
 
