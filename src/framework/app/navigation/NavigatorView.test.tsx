@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { begin, DemoRoutes, mountRoot, navigate, rootKey } from '../../../test/navigationFixture';
+import { begin, DemoRoutes, mountRoot, navigate, rootKey } from './DemoRoutes.fixture';
 import { router } from '../../dependency/RouteManager';
 import { utils } from '../../dependency/UtilityManager';
 import { backButton } from './BackButton';

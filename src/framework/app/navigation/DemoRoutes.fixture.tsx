@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
-import { useState } from 'react';
-import { IAdvanceGoRoutes } from '../framework/app/navigation/IAdvanceGoRoutes';
-import { NavigatorKey } from '../framework/app/navigation/NavigatorKey';
-import { usePageVisible, useRouter } from '../framework/app/navigation/NavigatorContext';
-import { NavigatorView } from '../framework/app/navigation/NavigatorView';
-import { RouteHierarchy } from '../framework/app/navigation/RouteHierarchy';
-import { RouteItem } from '../framework/app/navigation/RouteItem';
-import type { RouteGuard, RouterState } from '../framework/app/navigation/RouteNode';
-import type { Router } from '../framework/app/navigation/Router';
-import { router } from '../framework/dependency/RouteManager';
-import { utils } from '../framework/dependency/UtilityManager';
-import { ILogger } from '../framework/utils/interface/ILogger';
+import { StrictMode, useState } from 'react';
+import { router } from '../../dependency/RouteManager';
+import { utils } from '../../dependency/UtilityManager';
+import { ILogger } from '../../utils/interface/ILogger';
+import { IAdvanceGoRoutes } from './IAdvanceGoRoutes';
+import { NavigatorKey } from './NavigatorKey';
+import { usePageVisible, useRouter } from './NavigatorContext';
+import { NavigatorView } from './NavigatorView';
+import { RouteHierarchy } from './RouteHierarchy';
+import { RouteItem } from './RouteItem';
+import type { RouteGuard, RouterState } from './RouteNode';
+import type { Router } from './Router';
 
 /** One key for every root of a test file: the dialog and screen utilities are bound to it once. */
 export const rootKey = new NavigatorKey();
@@ -47,7 +47,7 @@ export interface DemoSetup {
 
 /** A small app: a guarded dashboard with nested pages, a login with a child, and a splash. */
 export class DemoRoutes extends IAdvanceGoRoutes {
-  static readonly typeName = 'DemoRoutes';
+  static readonly typeName: string = 'DemoRoutes';
 
   constructor(
     navigatorKey: NavigatorKey = rootKey,
@@ -97,13 +97,20 @@ export class DemoRoutes extends IAdvanceGoRoutes {
   }
 }
 
-/** Makes `routes` the root, builds it and mounts its navigator; resolves once the first page shows. */
+/**
+ * Makes `routes` the root, builds it and mounts its navigator in strict mode (effects mount
+ * twice, as in development); resolves once the first page shows.
+ */
 export async function mountRoot(routes: DemoRoutes = new DemoRoutes()): Promise<Router> {
   setUpUtilities();
   router.setRoot(routes);
   const built = await routes.buildRoute();
   await act(async () => {
-    render(<NavigatorView router={built} />);
+    render(
+      <StrictMode>
+        <NavigatorView router={built} />
+      </StrictMode>,
+    );
   });
   return built;
 }
