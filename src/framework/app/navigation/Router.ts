@@ -12,7 +12,6 @@ export class RedirectLimitError extends Error {
 const redirectLimit = 5;
 
 export interface PageEntry {
-  readonly kind: 'page';
   readonly id: number;
   readonly state: RouterState;
   readonly content: ReactNode;
@@ -186,12 +185,13 @@ export class Router extends ChangeNotifier {
   }
 
   private applyGo(match: RouteMatch, args: unknown): void {
-    const next: PageEntry[] = [];
+    // Pages placed by an earlier go at the same depth and location are kept (with their state);
+    // from the first difference on, the pages are new.
     let reusing = true;
-    match.chain.forEach((route, index) => {
+    const next = match.chain.map((route, index) => {
       const existing = this.pageStack[index];
       reusing = reusing && existing !== undefined && !existing.pushed && existing.state.location === route.location;
-      next.push(reusing ? { ...this.pageEntry(route, match, args, false), id: existing!.id } : this.pageEntry(route, match, args, false));
+      return this.pageEntry(route, match, args, false, reusing ? existing!.id : nextEntryId++);
     });
     const kept = new Set(next.map((entry) => entry.id));
     const dropped = this.pageStack.filter((entry) => !kept.has(entry.id));
@@ -200,9 +200,9 @@ export class Router extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private pageEntry(route: MatchedRoute, match: RouteMatch, args: unknown, pushed: boolean): PageEntry {
+  private pageEntry(route: MatchedRoute, match: RouteMatch, args: unknown, pushed: boolean, id = nextEntryId++): PageEntry {
     const state = this.stateOf(route, match, args);
-    return { kind: 'page', id: nextEntryId++, state, content: route.node.builder(state), pushed };
+    return { id, state, content: route.node.builder(state), pushed };
   }
 
   private stateOf(route: MatchedRoute, match: RouteMatch, args: unknown): RouterState {
