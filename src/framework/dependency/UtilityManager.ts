@@ -1,3 +1,4 @@
+import { ThemeImpl } from '../themes/ThemeImpl';
 import { IHttpError } from '../utils/interface/IHttpError';
 import { ILogger } from '../utils/interface/ILogger';
 import { ISpinner } from '../utils/interface/ISpinner';
@@ -41,6 +42,10 @@ export class UtilityManager {
 
   private registerDeviceBasedImplementation(): void {}
 
+  registerTheme(factory: () => ThemeImpl): void {
+    this.register(ThemeImpl, factory);
+  }
+
   /** The app's error handler takes the place of the default one. */
   customHttpError(factory: () => IHttpError): void {
     this.manager.replaceSingleton(IHttpError, factory);
@@ -54,6 +59,9 @@ export class UtilityManager {
   }
   get logger(): ILogger {
     return this.get(ILogger);
+  }
+  get theme(): ThemeImpl {
+    return this.get(ThemeImpl);
   }
 }
 
