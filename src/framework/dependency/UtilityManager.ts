@@ -1,4 +1,5 @@
 import { ThemeImpl } from '../themes/ThemeImpl';
+import { TranslationImpl } from '../translation/TranslationImpl';
 import { IHttpError } from '../utils/interface/IHttpError';
 import { ILogger } from '../utils/interface/ILogger';
 import { ISpinner } from '../utils/interface/ISpinner';
@@ -46,6 +47,10 @@ export class UtilityManager {
     this.register(ThemeImpl, factory);
   }
 
+  registerTranslation(factory: () => TranslationImpl): void {
+    this.register(TranslationImpl, factory);
+  }
+
   /** The app's error handler takes the place of the default one. */
   customHttpError(factory: () => IHttpError): void {
     this.manager.replaceSingleton(IHttpError, factory);
@@ -62,6 +67,9 @@ export class UtilityManager {
   }
   get theme(): ThemeImpl {
     return this.get(ThemeImpl);
+  }
+  get translation(): TranslationImpl {
+    return this.get(TranslationImpl);
   }
 }
 

@@ -1,5 +1,6 @@
 import { useContext, useMemo } from 'react';
-import { ThemeContext, useThemeStore } from '../themes/ThemeScope';
+import { useNotifierSelector } from '../state/useNotifierSelector';
+import { ThemeContext } from '../themes/ThemeScope';
 import type { ThemeGroup } from '../themes/ThemeGroup';
 import type { ThemeImpl, ThemeMode } from '../themes/ThemeImpl';
 import { ThemeWrapper } from '../themes/ThemeWrapper';
@@ -24,7 +25,7 @@ function useRegistry(): ThemeImpl {
 
 /** The app theme on screen; the caller re-renders when it changes. */
 export function useTheme(): UITheme {
-  return useThemeStore(useRegistry(), (registry) => registry.activeTheme);
+  return useNotifierSelector(useRegistry(), (registry) => registry.activeTheme);
 }
 
 export function useColor(): UIColor {
@@ -51,7 +52,7 @@ export function useBaseTheme(): ThemeWrapper {
 /** The group and mode the scope shows. */
 export function useThemeState(): { group: ThemeGroup; mode: ThemeMode } {
   const registry = useRegistry();
-  const group = useThemeStore(registry, (r) => r.currentTheme);
-  const mode = useThemeStore(registry, (r) => r.mode);
+  const group = useNotifierSelector(registry, (r) => r.currentTheme);
+  const mode = useNotifierSelector(registry, (r) => r.mode);
   return useMemo(() => ({ group, mode }), [group, mode]);
 }

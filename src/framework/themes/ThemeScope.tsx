@@ -1,5 +1,6 @@
-import { createContext, type CSSProperties, type ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { createContext, type CSSProperties, type ReactNode, useEffect } from 'react';
 import { utils } from '../dependency/UtilityManager';
+import { useNotifierSelector } from '../state/useNotifierSelector';
 import { cssColor } from './Color';
 import type { ThemeImpl, ThemeMode } from './ThemeImpl';
 import { ThemeWrapper } from './ThemeWrapper';
@@ -14,29 +15,13 @@ interface ThemeScopeProps {
   theme?: ThemeImpl;
 }
 
-/** Subscribes to the registry and returns what `select` reads from it. */
-export function useThemeStore<T>(theme: ThemeImpl, select: (theme: ThemeImpl) => T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      theme.addListener(onChange);
-      return () => theme.removeListener(onChange);
-    },
-    [theme],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => select(theme),
-    () => select(theme),
-  );
-}
-
 /**
  * Puts the theme registry above the app. The builder gets the light and dark base themes
  * and the mode, and re-runs only when the mode changes; the controls below read the theme
  * through the hooks of `useTheme`.
  */
 export function ThemeScope({ builder, theme = utils.theme }: ThemeScopeProps) {
-  const mode = useThemeStore(theme, (registry) => registry.mode);
+  const mode = useNotifierSelector(theme, (registry) => registry.mode);
   useEffect(() => theme.watchPlatform(), [theme]);
   const group = theme.currentTheme;
   return (
@@ -51,7 +36,7 @@ export function ThemeScope({ builder, theme = utils.theme }: ThemeScopeProps) {
  * of the controls. It re-renders alone when the theme on screen changes.
  */
 function ThemeRoot({ theme, children }: { theme: ThemeImpl; children: ReactNode }) {
-  const active = useThemeStore(theme, (registry) => registry.activeTheme);
+  const active = useNotifierSelector(theme, (registry) => registry.activeTheme);
   const { color } = active;
   const style = {
     display: 'contents',
