@@ -16,6 +16,9 @@ export const BorderRadius = {
   }),
   only: (corners: Partial<BorderRadius>): BorderRadius => ({ ...BorderRadius.zero, ...corners }),
   /** As a CSS `border-radius` value. */
-  css: (radius: BorderRadius): string =>
-    `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`,
+  css: (radius: BorderRadius): string => {
+    const { topLeft, topRight, bottomRight, bottomLeft } = radius;
+    const uniform = topLeft === topRight && topRight === bottomRight && bottomRight === bottomLeft;
+    return uniform ? `${topLeft}px` : `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`;
+  },
 };
