@@ -4,8 +4,7 @@ import { cardResultRecord, dateRecord, sharedRecords } from '../src/record/share
 // The records of a MyKad result. Other documents have records of the same names and their own shapes.
 
 const shared = sharedRecords({ mykadVsFaceConfidence: double });
-export const { Meta, Liveness, MatchingLivenessData, LivenessResult } = shared;
-export const MatchingResult = shared.step('MatchingResult', MatchingLivenessData);
+export const { Meta, Liveness, MatchingLivenessData, MatchingResult, LivenessResult } = shared;
 
 export const BirthDate = dateRecord('BirthDate');
 

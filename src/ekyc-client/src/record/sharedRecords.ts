@@ -40,6 +40,7 @@ export function sharedRecords<E extends Fields>(documentConfidence: E) {
     Meta,
     Liveness,
     MatchingLivenessData,
+    MatchingResult: step('MatchingResult', MatchingLivenessData),
     LivenessResult: videoStep('LivenessResult', MatchingLivenessData),
     step,
     videoStep,
