@@ -111,6 +111,10 @@ describe('MyKadResult', () => {
     expect(() => read(withValueAt(sample, path, value))).toThrow(JsonTypeError);
   });
 
+  test('a number beyond a double fails the read, as it could not be written back', () => {
+    expect(() => read(sample.replace('"reqTs":1700000000000', '"reqTs":1e400'))).toThrow(JsonTypeError);
+  });
+
   test('the error text names the field and the types, never the value', () => {
     expect(() => read(withValueAt(sample, ['idFront', 'data', 'name'], '12345'))).toThrow(
       new JsonTypeError('IdFrontData.name must be a string, not a number.'),

@@ -24,7 +24,7 @@ export class PassportResult extends documentResult(PassportResultRecord, Passpor
     if (year == null || month == null || day == null) {
       throw new InvalidModelException('Passport with null expiry date captured.');
     }
-    const today = new globalThis.Date();
+    const today = new Date();
     const todayParts = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
     const expiryParts = [year, month, day];
     const differing = expiryParts.findIndex((part, index) => part !== todayParts[index]);

@@ -58,10 +58,11 @@ describe('EkycStandIn', () => {
     ['cancelled', null],
     ['silence', null],
   ])('a scripted %s reaches %s', async (outcome, callback) => {
-    const log = vi.spyOn(console, 'log');
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level));
     const calls = await capture(MyKadResult, (ekyc, delegate) => ekyc.performMyKadEkyc(delegate), outcome);
     expect(calls.map(([name]) => name)).toEqual(callback ? [callback] : []);
-    expect(log).not.toHaveBeenCalled();
+    // Captures hold images and personal data: nothing of them is written to the console.
+    for (const spy of consoleCalls) expect(spy).not.toHaveBeenCalled();
   });
 
   test('refuses to run on a device', () => {

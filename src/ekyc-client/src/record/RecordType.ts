@@ -43,6 +43,8 @@ export const bool: FieldKind<boolean> = {
 
 function number(value: JsonValue, where: string): JsonNumber {
   if (!(value instanceof JsonNumber)) throw mismatch(where, 'a number', value);
+  // A number too large for a double has no JSON form to be written back in.
+  if (!Number.isFinite(value.value)) throw new JsonTypeError(`${where} is too large a number.`);
   return value;
 }
 
