@@ -10,7 +10,7 @@ export const Base64 = {
   },
 
   /** Throws on text that is not Base64. */
-  decode(text: string): Uint8Array {
+  decode(text: string): Uint8Array<ArrayBuffer> {
     const binary = atob(text);
     const bytes = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

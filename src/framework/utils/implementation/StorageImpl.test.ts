@@ -175,3 +175,21 @@ describe('StorageImpl', () => {
     expect(keys).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('StorageImpl over the preferences plugin of a browser', () => {
+  test('values saved by one store are read back by the next, kind and all', async () => {
+    const first = new StorageImpl();
+    void first.saveString('language', 'ms');
+    void first.saveInt('tac_cool_down', 120);
+    void first.saveBool('biometric_login', true);
+    await first.flush();
+
+    const second = new StorageImpl();
+    expect([
+      await second.readString('language'),
+      await second.readInt('tac_cool_down', 0),
+      await second.readBool('biometric_login'),
+    ]).toEqual(['ms', 120, true]);
+    await expect(second.readInt('language', 0)).rejects.toBeInstanceOf(PreferenceKindError);
+  });
+});
