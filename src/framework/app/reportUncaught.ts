@@ -1,9 +1,9 @@
 /**
- * Hands a failure of fire-and-forget work to the app's handler of uncaught errors (the crash
- * hooks listen for window "error" events), without throwing and without an unhandled rejection.
- * Use it as the `.catch` of every promise nobody awaits.
+ * Ends a fire-and-forget promise: the error leaves as an uncaught error, which is what the
+ * crash-reporting hooks listen to, instead of vanishing as a handled rejection.
  */
 export function reportUncaught(error: unknown): void {
-  const message = error instanceof Error ? error.message : String(error);
-  window.dispatchEvent(new ErrorEvent('error', { error, message }));
+  queueMicrotask(() => {
+    throw error;
+  });
 }

@@ -1,4 +1,4 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { NavigatorKey } from '../app/navigation/NavigatorKey';
 import { AndroidDeviceImpl } from '../utils/implementation/AndroidDeviceImpl';
 import { AppSettings } from '../utils/implementation/AppSettings';
 import { AssetsImpl } from '../utils/implementation/AssetsImpl';
@@ -6,16 +6,22 @@ import { BrowserPermissionSource } from '../utils/implementation/BrowserPermissi
 import { CapacitorPermissionSource } from '../utils/implementation/CapacitorPermissionSource';
 import { ColorsImpl } from '../utils/implementation/ColorsImpl';
 import { DateTimeImpl } from '../utils/implementation/DateTimeImpl';
+import { DialogImpl } from '../utils/implementation/DialogImpl';
+import { EncryptImpl } from '../utils/implementation/EncryptImpl';
 import { FilesImpl } from '../utils/implementation/FilesImpl';
+import { HttpImpl } from '../utils/implementation/HttpImpl';
 import { ImageImpl } from '../utils/implementation/ImageImpl';
 import { ImagePickerImpl } from '../utils/implementation/ImagePickerImpl';
 import { IndexedDbDatabase } from '../utils/implementation/IndexedDbDatabase';
 import { LauncherImpl, openInNewTab, openWithSystem } from '../utils/implementation/LauncherImpl';
 import { LoggerImpl } from '../utils/implementation/LoggerImpl';
+import { NavigationImpl } from '../utils/implementation/NavigationImpl';
 import { PermissionsImpl } from '../utils/implementation/PermissionsImpl';
 import { PlatformImpl } from '../utils/implementation/PlatformImpl';
+import { ScreenImpl } from '../utils/implementation/ScreenImpl';
 import { SecureStorageImpl } from '../utils/implementation/SecureStorageImpl';
 import { ShareImpl } from '../utils/implementation/ShareImpl';
+import { SpinnerImpl } from '../utils/implementation/SpinnerImpl';
 import { StorageImpl } from '../utils/implementation/StorageImpl';
 import { StringsImpl } from '../utils/implementation/StringsImpl';
 import { ToastImpl } from '../utils/implementation/ToastImpl';
@@ -24,14 +30,19 @@ import { IAssets } from '../utils/interface/IAssets';
 import { IColors } from '../utils/interface/IColors';
 import { IDateTime } from '../utils/interface/IDateTime';
 import { IDevice } from '../utils/interface/IDevice';
+import { IDialog } from '../utils/interface/IDialog';
+import { IEncryption } from '../utils/interface/IEncryption';
 import { IFiles } from '../utils/interface/IFiles';
+import { IHttp } from '../utils/interface/IHttp';
 import { IHttpError } from '../utils/interface/IHttpError';
 import { IImage } from '../utils/interface/IImage';
 import { IImagePicker } from '../utils/interface/IImagePicker';
 import { ILauncher } from '../utils/interface/ILauncher';
 import { ILogger } from '../utils/interface/ILogger';
+import { INavigation } from '../utils/interface/INavigation';
 import { IPermissions } from '../utils/interface/IPermissions';
 import { IPlatform } from '../utils/interface/IPlatform';
+import { IScreen } from '../utils/interface/IScreen';
 import { ISecureStorage } from '../utils/interface/ISecureStorage';
 import { IShare } from '../utils/interface/IShare';
 import { ISpinner } from '../utils/interface/ISpinner';
@@ -40,6 +51,7 @@ import { IStrings } from '../utils/interface/IStrings';
 import { IToast } from '../utils/interface/IToast';
 import { DependencyManager } from './DependencyManager';
 import type { Key } from './Key';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** One default utility: its key and how to build it, given the registry for its dependencies. */
 interface DefaultUtility {
@@ -72,7 +84,7 @@ function defaultUtilities(): DefaultUtility[] {
       key: ILauncher,
       build: (u) =>
         new LauncherImpl(
-          { chatLinkPrefix: String(import.meta.env.VITE_CHAT_LINK_PREFIX ?? '') },
+          { chatLinkPrefix: import.meta.env.VITE_CHAT_LINK_PREFIX ?? '' },
           u.platform.isNativeShell ? openWithSystem : openInNewTab,
         ),
     },
@@ -80,6 +92,9 @@ function defaultUtilities(): DefaultUtility[] {
     { key: IFiles, build: (u) => new FilesImpl({ device: u.device, permissions: u.permission, platform: u.platform }) },
     { key: IColors, build: () => new ColorsImpl() },
     { key: IDateTime, build: () => new DateTimeImpl() },
+    { key: IEncryption, build: () => new EncryptImpl() },
+    { key: IHttp, build: () => new HttpImpl() },
+    { key: ISpinner, build: () => new SpinnerImpl() },
     { key: ILogger, build: () => new LoggerImpl() },
     { key: IShare, build: () => new ShareImpl() },
     {
@@ -91,6 +106,7 @@ function defaultUtilities(): DefaultUtility[] {
           u.strings,
         ),
     },
+    { key: INavigation, build: () => new NavigationImpl() },
   ];
 }
 
@@ -118,6 +134,12 @@ export class UtilityManager {
   /** The device utility of the running platform; Android is the only one this app is built for. */
   private registerDeviceBasedImplementation(): void {
     if (this.platform.operatingSystem === 'android') this.manager.singleton(IDevice, () => new AndroidDeviceImpl());
+  }
+
+  /** Binds the dialog and screen utilities to the root navigator. */
+  configure(navigatorKey: NavigatorKey): void {
+    this.manager.singleton(IDialog, () => new DialogImpl(navigatorKey));
+    this.manager.singleton(IScreen, () => new ScreenImpl(navigatorKey));
   }
 
   /** The app's error handler takes the place of the default one. */
@@ -161,6 +183,12 @@ export class UtilityManager {
   get dateTime(): IDateTime {
     return this.get(IDateTime);
   }
+  get encryption(): IEncryption {
+    return this.get(IEncryption);
+  }
+  get https(): IHttp {
+    return this.get(IHttp);
+  }
   get httpError(): IHttpError {
     return this.get(IHttpError);
   }
@@ -176,8 +204,17 @@ export class UtilityManager {
   get secureStorage(): ISecureStorage {
     return this.get(ISecureStorage);
   }
+  get navigation(): INavigation {
+    return this.get(INavigation);
+  }
   get device(): IDevice {
     return this.get(IDevice);
+  }
+  get dialog(): IDialog {
+    return this.get(IDialog);
+  }
+  get screen(): IScreen {
+    return this.get(IScreen);
   }
 }
 

@@ -1,9 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
+import { reportUncaught } from '../../app/reportUncaught';
 import type { PermissionCallbacks } from '../interface/IPermissions';
 import { BrowserPermissionSource } from './BrowserPermissionSource';
 import { CapacitorPermissionSource } from './CapacitorPermissionSource';
 import type { PermissionKind, PermissionSource, PermissionStatus as SourceStatus } from './PermissionSource';
 import { PermissionsImpl } from './PermissionsImpl';
+
+vi.mock('../../app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
 
 function fakeSource(current: SourceStatus, afterRequest: SourceStatus = 'denied') {
   const source = {
@@ -77,14 +80,11 @@ describe('PermissionsImpl flows', () => {
   });
 
   test('openSetting reports a missing settings page instead of rejecting', async () => {
-    const reported = vi.fn();
-    window.addEventListener('error', reported);
     const impl = new PermissionsImpl(fakeSource('granted'), { sdkInt: async () => 34 }, () =>
       Promise.reject(new Error('not implemented')),
     );
     await expect(impl.openSetting()).resolves.toBeUndefined();
-    window.removeEventListener('error', reported);
-    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reportUncaught).toHaveBeenCalledWith(expect.objectContaining({ message: 'not implemented' }));
   });
 });
 
