@@ -1,3 +1,5 @@
+import { ThemeImpl } from '../themes/ThemeImpl';
+import { TranslationImpl } from '../translation/TranslationImpl';
 import type { NavigatorKey } from '../app/navigation/NavigatorKey';
 import { AndroidDeviceImpl } from '../utils/implementation/AndroidDeviceImpl';
 import { AppSettings } from '../utils/implementation/AppSettings';
@@ -136,6 +138,14 @@ export class UtilityManager {
     if (this.platform.operatingSystem === 'android') this.manager.singleton(IDevice, () => new AndroidDeviceImpl());
   }
 
+  registerTheme(factory: () => ThemeImpl): void {
+    this.register(ThemeImpl, factory);
+  }
+
+  registerTranslation(factory: () => TranslationImpl): void {
+    this.register(TranslationImpl, factory);
+  }
+
   /** Binds the dialog and screen utilities to the root navigator. */
   configure(navigatorKey: NavigatorKey): void {
     this.manager.singleton(IDialog, () => new DialogImpl(navigatorKey));
@@ -215,6 +225,12 @@ export class UtilityManager {
   }
   get screen(): IScreen {
     return this.get(IScreen);
+  }
+  get theme(): ThemeImpl {
+    return this.get(ThemeImpl);
+  }
+  get translation(): TranslationImpl {
+    return this.get(TranslationImpl);
   }
 }
 

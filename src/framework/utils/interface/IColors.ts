@@ -1,4 +1,5 @@
 import { token } from '../../dependency/Key';
+import type { Color } from '../../themes/Color';
 
 /** Colour texts as servers and settings write them. */
 export interface IColors {
@@ -6,6 +7,6 @@ export interface IColors {
    * "#RRGGBB" or "#AARRGGBB" (the "#" optional) as a 0xAARRGGBB number, opaque when no alpha is
    * given; null for any other text.
    */
-  fromHex(text: string): number | null;
+  fromHex(text: string): Color | null;
 }
 export const IColors = token<IColors>('IColors');
