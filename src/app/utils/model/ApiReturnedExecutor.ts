@@ -1,7 +1,7 @@
+import { utils } from '../../../framework/dependency/UtilityManager';
 import { BadRequestException } from '../../../framework/utils/exception/RemoteException';
 import { appUtils } from '../../extension/appUtils';
 import { JsonMap } from '../json/JsonMap';
-import { requestLanguageCode } from './requestLanguageCode';
 
 /**
  * One self-care call: it sends its request (`run`), checks the reply envelope
@@ -42,6 +42,8 @@ export abstract class ApiReturnedExecutor<Req, Res, Raw> {
 
 async function selfcareHeaders(): Promise<Record<string, string>> {
   const bearer = await appUtils.authenticate.authHeader;
-  const languageCode = requestLanguageCode();
+  // The registry's current locale is its first supported one until a language is chosen, and
+  // its code is already in the current form ("in" is sent as "id").
+  const languageCode = utils.translation.currentLocale.languageCode;
   return { ...bearer, 'Accept-Language': languageCode, LanguageCode: languageCode };
 }
