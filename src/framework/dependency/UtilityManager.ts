@@ -1,3 +1,5 @@
+import { ThemeImpl } from '../themes/ThemeImpl';
+import { TranslationImpl } from '../translation/TranslationImpl';
 import { IHttpError } from '../utils/interface/IHttpError';
 import { ILogger } from '../utils/interface/ILogger';
 import { ISpinner } from '../utils/interface/ISpinner';
@@ -41,6 +43,14 @@ export class UtilityManager {
 
   private registerDeviceBasedImplementation(): void {}
 
+  registerTheme(factory: () => ThemeImpl): void {
+    this.register(ThemeImpl, factory);
+  }
+
+  registerTranslation(factory: () => TranslationImpl): void {
+    this.register(TranslationImpl, factory);
+  }
+
   /** The app's error handler takes the place of the default one. */
   customHttpError(factory: () => IHttpError): void {
     this.manager.replaceSingleton(IHttpError, factory);
@@ -54,6 +64,12 @@ export class UtilityManager {
   }
   get logger(): ILogger {
     return this.get(ILogger);
+  }
+  get theme(): ThemeImpl {
+    return this.get(ThemeImpl);
+  }
+  get translation(): TranslationImpl {
+    return this.get(TranslationImpl);
   }
 }
 
