@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SampleThemeScope } from '../../test/SampleThemeScope';
 import { RefreshController } from './RefreshController';
 import { ScrollController } from './ScrollController';
 import { UIRefresher } from './UIRefresher';
@@ -11,9 +12,11 @@ function setup() {
   const pulls: number[] = [];
   scrollController.addListener(() => pulls.push(0 - scrollController.offset));
   render(
-    <UIRefresher controller={controller} onRefresh={onRefresh} scrollController={scrollController} color="#14afa7">
-      <p>content</p>
-    </UIRefresher>,
+    <SampleThemeScope>
+      <UIRefresher controller={controller} onRefresh={onRefresh} scrollController={scrollController}>
+        <p>content</p>
+      </UIRefresher>
+    </SampleThemeScope>,
   );
   const view = screen.getByText('content').parentElement!.parentElement!;
   return { controller, onRefresh, pulls, view };
@@ -57,6 +60,8 @@ describe('UIRefresher', () => {
     drag(view, 200);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(indicator()).toHaveAttribute('data-phase', 'refreshing');
+    // The theme's primary colour draws the arc.
+    expect(indicator()!.querySelector('circle')).toHaveAttribute('stroke', '#0000aaff');
 
     act(() => controller.refreshCompleted());
     expect(indicator()).toHaveAttribute('data-phase', 'completed');

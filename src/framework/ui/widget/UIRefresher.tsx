@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useColor } from '../../extension/useTheme';
 import { useListenable } from '../../state/useListenable';
+import { cssColor } from '../../themes/Color';
 import { prefersReducedMotion } from './prefersReducedMotion';
 import type { RefreshController } from './RefreshController';
 import { RefreshHeader, refreshTriggerDistance } from './RefreshHeader';
@@ -12,8 +14,6 @@ export interface UIRefresherProps {
   onRefresh: () => void;
   /** Told how far the content is pulled past its top, besides the scrolling itself. */
   scrollController?: ScrollController;
-  /** Colour of the indicator's arc (CSS). */
-  color: string;
   /** The scrolled content. */
   children?: ReactNode;
   style?: CSSProperties;
@@ -29,8 +29,9 @@ const completionMs = 300;
  * lets it follow with resistance and drops the indicator in; letting go past the trigger
  * distance starts a refresh. The content springs back either way.
  */
-export function UIRefresher({ controller, onRefresh, scrollController, color, children, style }: UIRefresherProps) {
+export function UIRefresher({ controller, onRefresh, scrollController, children, style }: UIRefresherProps) {
   useListenable(controller);
+  const color = cssColor(useColor().primary);
   const view = useRef<HTMLDivElement>(null);
   const [pulled, setPulled] = useState(0);
   const latest = useLatest({ onRefresh, scrollController });

@@ -35,7 +35,6 @@ export function ScrollFixture() {
                 controller={refresh}
                 scrollController={controller.scrollController}
                 onRefresh={() => setReports((now) => ({ ...now, refreshes: now.refreshes + 1 }))}
-                color="#14afa7"
               >
                 <div data-testid="list">
                   {rows.map((row) => (
