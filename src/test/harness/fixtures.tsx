@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { TextFieldsFixture } from './inputs/TextFieldsFixture';
 import { GridFixture } from './layout/GridFixture';
 import { PagesFixture } from './layout/PagesFixture';
 import { ScrollFixture } from './layout/ScrollFixture';
@@ -9,5 +10,6 @@ export const fixtures: Record<string, ComponentType> = {
   grid: GridFixture,
   pages: PagesFixture,
   scroll: ScrollFixture,
+  'text-fields': TextFieldsFixture,
   visibility: VisibilityFixture,
 };
