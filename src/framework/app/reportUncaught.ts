@@ -1,8 +1,9 @@
 /**
- * The end of a promise chain nobody awaits: hands the error to the window's error
- * event, which is where crash reporting listens. Never throws itself.
+ * Ends a fire-and-forget promise: the error leaves as an uncaught error, which is what the
+ * crash-reporting hooks listen to, instead of vanishing as a handled rejection.
  */
 export function reportUncaught(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
+  queueMicrotask(() => {
+    throw error;
+  });
 }

@@ -1,0 +1,38 @@
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * The build's settings. Every value comes from the build environment (`VITE_…`, see
+ * `.env.example`); nothing secret is written in the code, and nothing here is ever logged.
+ */
+function setting(name: keyof ImportMetaEnv, fallback = ''): string {
+  const value = import.meta.env[name];
+  return typeof value === 'string' ? value : fallback;
+}
+
+export const settings = {
+  selfcareBaseUrl: setting('VITE_SELFCARE_BASE_URL', 'https://selfcare.example.invalid/kimlaprepaidcore/'),
+  appDownloadLink: setting('VITE_APP_DOWNLOAD_LINK'),
+  woxVendorToken: setting('VITE_WOX_VENDOR_TOKEN'),
+  signUpApiKey: setting('VITE_SIGNUP_API_KEY'),
+  engagementAppId: setting('VITE_ENGAGEMENT_APP_ID'),
+  biometricCredentialKey: setting('VITE_BIOMETRIC_CREDENTIAL_KEY'),
+  translationClientId: setting('VITE_TRANSLATION_CLIENT_ID'),
+  translationClientSecret: setting('VITE_TRANSLATION_CLIENT_SECRET'),
+  payment: {
+    userName: setting('VITE_PAYMENT_USERNAME'),
+    password: setting('VITE_PAYMENT_PASSWORD'),
+    merchantId: setting('VITE_PAYMENT_MERCHANT_ID'),
+    appName: setting('VITE_PAYMENT_APP_NAME'),
+    verifyKey: setting('VITE_PAYMENT_VERIFY_KEY'),
+  },
+} as const;
+
+/**
+ * Stand-ins for the vendor SDKs (payment sheet, eKYC host, biometric prompt, engagement and
+ * crash recorders) run only in development and test builds in a browser, never on a device.
+ */
+export const standInsEnabled = (): boolean =>
+  import.meta.env.VITE_STANDINS === 'true' && !Capacitor.isNativePlatform();
+
+/** Plain http is accepted only for loopback addresses, and only outside release builds. */
+export const loopbackHttpAllowed = (): boolean => import.meta.env.VITE_ALLOW_LOOPBACK_HTTP === 'true';

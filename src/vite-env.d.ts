@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SELFCARE_BASE_URL?: string;
+  readonly VITE_APP_DOWNLOAD_LINK?: string;
+  readonly VITE_WOX_VENDOR_TOKEN?: string;
+  readonly VITE_SIGNUP_API_KEY?: string;
+  readonly VITE_ENGAGEMENT_APP_ID?: string;
+  readonly VITE_BIOMETRIC_CREDENTIAL_KEY?: string;
+  readonly VITE_TRANSLATION_CLIENT_ID?: string;
+  readonly VITE_TRANSLATION_CLIENT_SECRET?: string;
+  readonly VITE_PAYMENT_USERNAME?: string;
+  readonly VITE_PAYMENT_PASSWORD?: string;
+  readonly VITE_PAYMENT_MERCHANT_ID?: string;
+  readonly VITE_PAYMENT_APP_NAME?: string;
+  readonly VITE_PAYMENT_VERIFY_KEY?: string;
+  readonly VITE_CHAT_LINK_PREFIX?: string;
+  readonly VITE_STANDINS?: string;
+  readonly VITE_ALLOW_LOOPBACK_HTTP?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

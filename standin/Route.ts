@@ -1,0 +1,9 @@
+import type { Call } from './Call';
+import type { Reply } from './Reply';
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT';
+  /** Relative to the base URL, without the leading "/"; matched exactly, case included. */
+  path: string;
+  handle(call: Call): Reply | Promise<Reply>;
+}

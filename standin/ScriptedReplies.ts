@@ -1,0 +1,53 @@
+import { STATUS_CODES } from 'node:http';
+import type { Reply } from './Reply';
+
+/**
+ * A reply a test puts in place of an endpoint's next answer. `delayMs` alone only holds the real
+ * answer back (past the app's 10 s time-out, say); with `refusal`, `rawBody`, `body` or `httpStatus`
+ * the endpoint is not run at all.
+ */
+export interface ScriptedReply {
+  refusal?: string;
+  httpStatus?: number;
+  body?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+}
+
+interface Entry {
+  path: string;
+  method?: string;
+  reply: ScriptedReply;
+}
+
+/** First in, first out per endpoint: each scripted reply answers exactly one call. */
+export class ScriptedReplies {
+  private entries: Entry[] = [];
+
+  push(path: string, method: string | undefined, reply: ScriptedReply): void {
+    this.entries.push({ path, method, reply });
+  }
+
+  take(method: string, path: string): ScriptedReply | undefined {
+    const index = this.entries.findIndex((entry) => entry.path === path && (entry.method ?? method) === method);
+    return index < 0 ? undefined : this.entries.splice(index, 1)[0]!.reply;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/** The reply a scripted one stands for, or null when the endpoint itself answers. */
+export function answerOf(scripted: ScriptedReply): Reply | null {
+  const status = scripted.httpStatus ?? 200;
+  if (scripted.refusal !== undefined) return { status, json: { Status: 0, Message: scripted.refusal } };
+  if (scripted.rawBody !== undefined) {
+    return { status, text: scripted.rawBody, contentType: 'application/json; charset=utf-8' };
+  }
+  if (scripted.body !== undefined) return { status, json: scripted.body };
+  if (scripted.httpStatus !== undefined) {
+    return { status, json: { Status: 0, Message: STATUS_CODES[status] ?? `HTTP ${status}` } };
+  }
+  return null;
+}

@@ -1,0 +1,67 @@
+/** The account-information record exactly as the self-care API sends it: thirteen keys, nulls allowed. */
+export interface AccountInfo {
+  Email: string | null;
+  AccountNumber: string | null;
+  MobileNumber: string | null;
+  PlanName: string | null;
+  PlanDescription: string | null;
+  Status: string | null;
+  ShowVyxFAST: boolean | null;
+  Name: string | null;
+  Enabled5G: boolean | null;
+  EnabledVoLTE: boolean | null;
+  IsShow5G: boolean | null;
+  SstRegNo: string | null;
+  Tin: string | null;
+}
+
+/** The air-time record: the balance already formatted, the expiry as a sentence. */
+export interface AirTime {
+  Currency: string | null;
+  CreditBalance: string | null;
+  ExpiredDate: string | null;
+}
+
+export interface Account {
+  /** International form without "+", e.g. "60123456789". */
+  mobileNumber: string;
+  /** Null until the subscriber has asked for a first password. */
+  password: string | null;
+  info: AccountInfo;
+  airTime: AirTime;
+}
+
+export interface RemoteFlags {
+  IsShowLanguage: boolean;
+  IsShowEInvoice: boolean;
+  IsShowReloadHistory: boolean;
+}
+
+export interface UpdateRule {
+  required: boolean;
+  message: string;
+}
+
+export interface LanguageTexts {
+  version: number;
+  texts: Record<string, string>;
+}
+
+/** A text the operator would have sent by SMS (new passwords). */
+export interface SentMessage {
+  to: string;
+  text: string;
+}
+
+export interface WorldState {
+  accounts: Map<string, Account>;
+  /** Issued bearer token to the mobile number it belongs to. */
+  tokens: Map<string, string>;
+  /** Schedule entries, sent as given so tests can also send odd ones. */
+  maintenance: unknown[];
+  flags: RemoteFlags;
+  update: UpdateRule;
+  /** By language code ("en", "ms", "zh"). */
+  translations: Map<string, LanguageTexts>;
+  outbox: SentMessage[];
+}

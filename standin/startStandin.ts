@@ -1,0 +1,166 @@
+import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { Call } from './Call';
+import { corsHeaders, isLoopbackHost, isLoopbackOrigin, preflightHeaders } from './cors';
+import { Refusal } from './Refusal';
+import { RequestLog } from './RequestLog';
+import { type Reply, refusal } from './Reply';
+import type { Route } from './Route';
+import { accountRoutes } from './routes/accountRoutes';
+import { authRoutes } from './routes/authRoutes';
+import { commonRoutes } from './routes/commonRoutes';
+import { controlRoutes } from './routes/controlRoutes';
+import { translationRoutes } from './routes/translationRoutes';
+import { answerOf, ScriptedReplies } from './ScriptedReplies';
+import type { StandinContext } from './StandinContext';
+import { type StandinSettings, settingsFromEnv } from './StandinSettings';
+import { World } from './World';
+
+export interface StartStandinOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  settings?: StandinSettings;
+}
+
+export interface RunningStandin {
+  /** The self-care base URL of this stand-in, ending with "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes];
+const controlPrefix = '__control/';
+const largestBody = 1_000_000;
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > largestBody) throw new Refusal('The request body is too large.', 413);
+    chunks.push(chunk);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Refusal('The request body is not valid JSON.', 400);
+  }
+}
+
+function routeFor(routes: Route[], method: string, path: string): Route {
+  const atPath = routes.filter((route) => route.path === path);
+  if (atPath.length === 0) throw new Refusal('No such endpoint.', 404);
+  const route = atPath.find((candidate) => candidate.method === method);
+  if (!route) throw new Refusal('Method not allowed.', 405);
+  return route;
+}
+
+function firstValues(headers: IncomingMessage['headers']): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) values[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return values;
+}
+
+/** Waits, unless the caller hangs up first (as the app does at its time-out); then gives false. */
+async function held(ms: number, response: ServerResponse): Promise<boolean> {
+  const hangUp = new AbortController();
+  const onClose = () => hangUp.abort();
+  response.once('close', onClose);
+  try {
+    await sleep(ms, undefined, { signal: hangUp.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    response.off('close', onClose);
+  }
+}
+
+function send(response: ServerResponse, reply: Reply, headers: OutgoingHttpHeaders): void {
+  if (response.destroyed) return;
+  const [body, contentType] =
+    'json' in reply ? [JSON.stringify(reply.json), 'application/json; charset=utf-8'] : [reply.text, reply.contentType];
+  response.writeHead(reply.status, { ...headers, 'Content-Type': contentType });
+  response.end(body);
+}
+
+async function answer(context: StandinContext, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const method = request.method ?? 'GET';
+  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+  const path = url.pathname.replace(/^\//, '');
+  const origin = request.headers.origin;
+  const isControl = path.startsWith(controlPrefix);
+  if (origin !== undefined && !isLoopbackOrigin(origin)) return send(response, refusal('Origin not served.', 403), {});
+  if (isControl && !isLoopbackHost(request.headers.host)) return send(response, refusal('Host not served.', 403), {});
+  const cors = origin === undefined ? {} : corsHeaders(origin);
+  if (method === 'OPTIONS') {
+    response.writeHead(204, origin === undefined ? { Allow: 'GET, POST, PUT, OPTIONS' } : preflightHeaders(origin));
+    response.end();
+    return;
+  }
+
+  let reply: Reply;
+  try {
+    const body = await readBody(request);
+    const call = new Call(method, path, url.searchParams, request.headers, body, context);
+    if (isControl) {
+      reply = await routeFor(controlRoutes, method, path).handle(call);
+    } else {
+      const query = Object.fromEntries(url.searchParams);
+      context.requests.add({ method, path, query, headers: firstValues(request.headers), body });
+      const scripted = context.scripted.take(method, path);
+      if (scripted?.delayMs && !(await held(scripted.delayMs, response))) return;
+      reply = (scripted && answerOf(scripted)) ?? (await routeFor(apiRoutes, method, path).handle(call));
+    }
+  } catch (error) {
+    if (error instanceof Refusal) {
+      reply = refusal(error.message, error.httpStatus);
+    } else {
+      console.error(error);
+      reply = refusal('The stand-in failed on this request.', 500);
+    }
+  }
+  send(response, reply, cors);
+}
+
+/** Starts the stand-in self-care back-end on loopback. */
+export async function startStandin(options: StartStandinOptions = {}): Promise<RunningStandin> {
+  const settings = options.settings ?? settingsFromEnv(process.env);
+  // The URL is known once the port is bound, before the first request can arrive.
+  const context: StandinContext = {
+    world: new World(),
+    scripted: new ScriptedReplies(),
+    requests: new RequestLog(),
+    settings,
+    url: '',
+  };
+  const server = createServer((request, response) => {
+    answer(context, request, response).catch((error: unknown) => {
+      console.error(error);
+      response.destroy();
+    });
+  });
+  await new Promise<void>((listening, failed) => {
+    server.once('error', failed);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', failed);
+      listening();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  context.url = `http://127.0.0.1:${port}/`;
+  return {
+    url: context.url,
+    close: () =>
+      new Promise<void>((closed, failed) => {
+        server.close((error) => (error ? failed(error) : closed()));
+        // Held replies and keep-alive sockets would otherwise keep the server open.
+        server.closeAllConnections();
+      }),
+  };
+}
