@@ -1,5 +1,5 @@
-import type { Translation } from '../../../framework/extension/useTranslation';
-import { useTranslation } from '../../../framework/extension/useTranslation';
+import { useMemo } from 'react';
+import { type Translation, useTranslation } from '../../../framework/extension/useTranslation';
 import type { BusyState, EmptyState, ErrorState, UnauthorisedState } from '../../../framework/state/IState';
 import { BusyView } from '../../../framework/state/widget/BusyView';
 import { EmptyView } from '../../../framework/state/widget/EmptyView';
@@ -14,7 +14,6 @@ import {
   ConnectionTimeoutException,
   NoConnectionException,
 } from '../../../framework/utils/exception/RemoteException';
-import { useMemo } from 'react';
 
 /**
  * The app's views for the states without data, with the app's texts in the language of the
