@@ -1,35 +1,40 @@
+import { mkdtempSync, renameSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { artifactsDir, openPhone, type Phone, screenshot } from './support/phone';
+import { serveStatic } from './support/staticServer';
 
-// The control gallery is a dev-only page (gallery.html), so it is served by a dev server of
-// its own rather than taken from the production build.
-let server: ViteDevServer;
+// The control gallery (gallery.html) is not part of the app's build: it gets a build of its
+// own, served on loopback for the length of this file.
+const root = resolve(import.meta.dirname, '..');
+const outDir = mkdtempSync(join(tmpdir(), 'kimla-gallery-'));
+let gallery: { url: string; server: Server };
 let phone: Phone | undefined;
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: resolve(import.meta.dirname, '..', 'vite.config.ts'),
-    cacheDir: resolve(tmpdir(), 'kimla-gallery-vite'),
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  await build({
+    configFile: resolve(root, 'vite.config.ts'),
     logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(root, 'gallery.html') } },
   });
-  await server.listen();
+  // The server answers every unknown path with index.html.
+  renameSync(join(outDir, 'gallery.html'), join(outDir, 'index.html'));
+  gallery = await serveStatic(outDir);
 });
 
 afterAll(async () => {
   await phone?.close();
-  await server?.close();
+  await new Promise((done) => gallery?.server.close(done));
+  rmSync(outDir, { recursive: true, force: true });
 });
 
 async function openGallery(language: string): Promise<Phone> {
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('The gallery server has no address.');
   await phone?.close();
-  phone = await openPhone(new URL(`gallery.html?lang=${language}`, base).toString());
-  await phone.page.locator('body[data-gallery-ready]').waitFor({ timeout: 30_000 });
+  phone = await openPhone(`${gallery.url}/?lang=${language}`);
+  await phone.page.locator('body[data-gallery-ready]').waitFor();
   // Let the one-off animations of the gift and the congratulations finish.
   await phone.page.waitForTimeout(1_500);
   return phone;
