@@ -1,40 +1,14 @@
-import { mkdtempSync, renameSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { resolve } from 'node:path';
+import { afterAll, expect, test } from 'vitest';
 import { artifactsDir, openPhone, type Phone, screenshot } from './support/phone';
-import { serveStatic } from './support/staticServer';
 
-// The control gallery (gallery.html) is not part of the app's build: it gets a build of its
-// own, served on loopback for the length of this file.
-const root = resolve(import.meta.dirname, '..');
-const outDir = mkdtempSync(join(tmpdir(), 'kimla-gallery-'));
-let gallery: { url: string; server: Server };
 let phone: Phone | undefined;
+afterAll(() => phone?.close());
 
-beforeAll(async () => {
-  await build({
-    configFile: resolve(root, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(root, 'gallery.html') } },
-  });
-  // The server answers every unknown path with index.html.
-  renameSync(join(outDir, 'gallery.html'), join(outDir, 'index.html'));
-  gallery = await serveStatic(outDir);
-});
-
-afterAll(async () => {
+async function openControls(language: string): Promise<Phone> {
   await phone?.close();
-  await new Promise((done) => gallery?.server.close(done));
-  rmSync(outDir, { recursive: true, force: true });
-});
-
-async function openGallery(language: string): Promise<Phone> {
-  await phone?.close();
-  phone = await openPhone(`${gallery.url}/?lang=${language}`);
-  await phone.page.locator('body[data-gallery-ready]').waitFor();
+  phone = await openPhone(`/harness.html?fixture=controls&lang=${language}`);
+  await phone.page.locator('body[data-controls-ready]').waitFor();
   // Let the one-off animations of the gift and the congratulations finish.
   await phone.page.waitForTimeout(1_500);
   return phone;
@@ -49,7 +23,7 @@ async function fullPage(page: Phone['page'], name: string) {
 }
 
 test('the controls render on a phone-sized page', async () => {
-  const { page } = await openGallery('en');
+  const { page } = await openControls('en');
   await expect.poll(() => page.getByTestId('image-placeholder').count()).toBe(1);
   expect(await page.getByRole('dialog').count()).toBe(4);
   expect(await page.getByRole('button', { name: 'Log In' }).first().isVisible()).toBe(true);
@@ -62,7 +36,7 @@ test('the controls render on a phone-sized page', async () => {
 });
 
 test('the controls read their texts in Chinese', async () => {
-  const { page } = await openGallery('zh');
+  const { page } = await openControls('zh');
   expect(await page.getByRole('button', { name: '登录' }).first().isVisible()).toBe(true);
   await fullPage(page, 'controls-zh');
 });
