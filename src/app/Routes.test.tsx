@@ -1,15 +1,11 @@
-import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { begin, navigate, rootKey, setUpUtilities } from '../framework/app/navigation/DemoRoutes.fixture';
-import { NavigatorView } from '../framework/app/navigation/NavigatorView';
+import { begin, navigate, rootKey } from '../framework/app/navigation/DemoRoutes.fixture';
 import { RouteHierarchy } from '../framework/app/navigation/RouteHierarchy';
 import { RouteItem } from '../framework/app/navigation/RouteItem';
-import type { Router } from '../framework/app/navigation/Router';
 import { router } from '../framework/dependency/RouteManager';
 import { utils } from '../framework/dependency/UtilityManager';
 import { Routes } from './Routes';
-import { installMemoryStores } from './test/memoryStores';
-import { AuthenticateImpl } from './utils/impl/AuthenticateImpl';
+import { mountApp, setUpApp } from './test/mountApp';
 import { Authenticate } from './utils/interface/Authenticate';
 
 /** The app's table with one member page under the dashboard and one open page, as later pages will be. */
@@ -33,20 +29,11 @@ class RoutesWithMemberPage extends Routes {
 }
 
 let secrets: Map<string, string>;
-beforeEach(() => {
-  setUpUtilities();
-  ({ secrets } = installMemoryStores());
-  utils.register(Authenticate, () => new AuthenticateImpl('user_login_token'));
+beforeEach(async () => {
+  ({ secrets } = await setUpApp());
 });
 
-async function mount(routes: Routes = new RoutesWithMemberPage(rootKey)): Promise<Router> {
-  router.setRoot(routes);
-  const built = await routes.buildRoute();
-  await act(async () => {
-    render(<NavigatorView router={built} />);
-  });
-  return built;
-}
+const mount = (routes: Routes = new RoutesWithMemberPage(rootKey)) => mountApp(routes);
 
 const pages = () => [...document.querySelectorAll('[data-location]')].map((page) => page.getAttribute('data-location'));
 

@@ -1,34 +1,20 @@
 import { utils } from '../../framework/dependency/UtilityManager';
 import { MemoryPreferences } from '../../framework/test/MemoryPreferences';
-import { ITranslator, type Texts } from '../../framework/translation/ITranslator';
 import { Locale } from '../../framework/translation/Locale';
 import { languageKey, TranslationImpl } from '../../framework/translation/TranslationImpl';
-
-class TableTranslator extends ITranslator {
-  constructor(private readonly tables: Readonly<Record<string, Texts>>) {
-    super();
-  }
-  protected async getTranslationByLocale(locale: Locale): Promise<Texts> {
-    return this.tables[locale.languageCode] ?? {};
-  }
-}
+import { AssetTranslator } from '../AssetTranslator';
 
 /**
- * Puts a translation registry in `utils` with the given languages (the app's three unless
- * given) and their texts, started on `language`.
+ * Puts a translation registry with the app's own translation files in `utils`, offering the
+ * given languages (the app's three unless given) and started on `language`.
  */
 export async function installTranslation({
   language = 'en',
   languages = ['en', 'ms', 'zh'],
-  texts = {},
-}: {
-  language?: string;
-  languages?: readonly string[];
-  texts?: Readonly<Record<string, Texts>>;
-} = {}): Promise<TranslationImpl> {
+}: { language?: string; languages?: readonly string[] } = {}): Promise<TranslationImpl> {
   const translation = new TranslationImpl(
     languages.map((code) => new Locale(code)),
-    new TableTranslator(texts),
+    new AssetTranslator(),
     new MemoryPreferences({ [languageKey]: language }),
   );
   await translation.initialize();
