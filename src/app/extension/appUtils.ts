@@ -1,5 +1,6 @@
 import { utils } from '../../framework/dependency/UtilityManager';
 import { Authenticate } from '../utils/interface/Authenticate';
+import { Cached } from '../utils/interface/Cached';
 import { Environment } from '../utils/interface/Environment';
 
 /** The app's typed lookups of its own utilities; each is a plain lookup in `utils`. */
@@ -9,5 +10,8 @@ export const appUtils = {
   },
   get authenticate(): Authenticate {
     return utils.get(Authenticate);
+  },
+  get cached(): Cached {
+    return utils.get(Cached);
   },
 };
