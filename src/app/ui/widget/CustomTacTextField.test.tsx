@@ -3,16 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Deferred } from '../../../framework/state/testing/Deferred';
 import { TextController } from '../../../framework/ui/widget/TextController';
-import type { StorageImpl } from '../../../framework/utils/implementation/StorageImpl';
+import { utils } from '../../../framework/dependency/UtilityManager';
+import type { IStorage } from '../../../framework/utils/interface/IStorage';
 import { renderInApp } from '../../test/AppScope';
-import { installMemoryStorage } from '../../test/installMemoryStorage';
+import { installMemoryStores } from '../../test/memoryStores';
 import { CustomTacTextField, type CustomTacTextFieldProps } from './CustomTacTextField';
 
 const now = 1_750_000_000_000;
-let storage: StorageImpl;
+let storage: IStorage;
 
 beforeEach(() => {
-  storage = installMemoryStorage();
+  installMemoryStores();
+  storage = utils.storage;
 });
 afterEach(() => {
   vi.useRealTimers();
