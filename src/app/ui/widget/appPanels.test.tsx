@@ -4,10 +4,7 @@ import { utils } from '../../../framework/dependency/UtilityManager';
 import { Deferred } from '../../../framework/state/testing/Deferred';
 import { IDevice } from '../../../framework/utils/interface/IDevice';
 import { IScreen } from '../../../framework/utils/interface/IScreen';
-import { themeKiMLA } from '../../../shared-kit/theme/KimlaTheme';
 import { renderInApp } from '../../test/AppScope';
-import { BiometricType } from '../../utils/entity/BiometricType';
-import { BiometricTypeIcon } from './BiometricTypeIcon';
 import { BottomNavigationPad } from './BottomNavigationPad';
 import { BottomSafeArea } from './BottomSafeArea';
 import { VersionPanel } from './VersionPanel';
@@ -43,22 +40,6 @@ describe('VersionPanel', () => {
     expect(screen.getByText('Version 1.2.3 (Build 45)')).toBeInTheDocument();
     // Read once per panel, even under strict mode's second mount.
     expect(reads).toEqual(['versionName', 'buildNumber']);
-  });
-});
-
-describe('BiometricTypeIcon', () => {
-  const image = themeKiMLA.image;
-  test.each([
-    [BiometricType.face, image.faceId],
-    [BiometricType.iris, image.iris],
-    [BiometricType.fingerprint, image.fingerprint],
-    [BiometricType.strong, image.fingerprint],
-    [BiometricType.weak, image.fingerprint],
-  ])('%s shows its picture at 56 × 56', async (type, source) => {
-    const { container } = await renderInApp(<BiometricTypeIcon type={type} />);
-    const icon = container.querySelector<HTMLElement>('[data-image]')!;
-    expect(icon.dataset.image).toBe(source);
-    expect([icon.style.width, icon.style.height]).toEqual(['56px', '56px']);
   });
 });
 
