@@ -2,8 +2,16 @@ import { EncryptImpl } from '../utils/implementation/EncryptImpl';
 import { HttpImpl } from '../utils/implementation/HttpImpl';
 import { IEncryption } from '../utils/interface/IEncryption';
 import { IHttp } from '../utils/interface/IHttp';
+import type { NavigatorKey } from '../app/navigation/NavigatorKey';
+import { DialogImpl } from '../utils/implementation/DialogImpl';
+import { NavigationImpl } from '../utils/implementation/NavigationImpl';
+import { ScreenImpl } from '../utils/implementation/ScreenImpl';
+import { SpinnerImpl } from '../utils/implementation/SpinnerImpl';
+import { IDialog } from '../utils/interface/IDialog';
 import { IHttpError } from '../utils/interface/IHttpError';
 import { ILogger } from '../utils/interface/ILogger';
+import { INavigation } from '../utils/interface/INavigation';
+import { IScreen } from '../utils/interface/IScreen';
 import { ISpinner } from '../utils/interface/ISpinner';
 import { DependencyManager } from './DependencyManager';
 import type { Key } from './Key';
@@ -22,6 +30,8 @@ function defaultUtilities(): DefaultUtility[] {
   return [
     { key: IEncryption, build: () => new EncryptImpl() },
     { key: IHttp, build: () => new HttpImpl() },
+    { key: ISpinner, build: () => new SpinnerImpl() },
+    { key: INavigation, build: () => new NavigationImpl() },
   ];
 }
 
@@ -48,6 +58,12 @@ export class UtilityManager {
 
   private registerDeviceBasedImplementation(): void {}
 
+  /** Binds the dialog and screen utilities to the root navigator. */
+  configure(navigatorKey: NavigatorKey): void {
+    this.manager.singleton(IDialog, () => new DialogImpl(navigatorKey));
+    this.manager.singleton(IScreen, () => new ScreenImpl(navigatorKey));
+  }
+
   /** The app's error handler takes the place of the default one. */
   customHttpError(factory: () => IHttpError): void {
     this.manager.replaceSingleton(IHttpError, factory);
@@ -67,6 +83,15 @@ export class UtilityManager {
   }
   get logger(): ILogger {
     return this.get(ILogger);
+  }
+  get navigation(): INavigation {
+    return this.get(INavigation);
+  }
+  get dialog(): IDialog {
+    return this.get(IDialog);
+  }
+  get screen(): IScreen {
+    return this.get(IScreen);
   }
 }
 

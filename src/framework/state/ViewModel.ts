@@ -1,6 +1,6 @@
 import { utils } from '../dependency/UtilityManager';
 import { ChangeNotifier } from './ChangeNotifier';
-import { reportUncaught } from './reportUncaught';
+import { reportUncaught } from '../app/reportUncaught';
 
 /** Base of every screen's logic: a change notifier that can put up the global spinner. */
 export abstract class ViewModel extends ChangeNotifier {

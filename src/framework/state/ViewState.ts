@@ -18,7 +18,7 @@ import {
   ErrorState,
   UnauthorisedState,
 } from './IState';
-import { reportUncaught } from './reportUncaught';
+import { reportUncaught } from '../app/reportUncaught';
 
 /** Failures whose own text is fit for the error view; all others leave the view's default text. */
 const failuresWithMessage = [

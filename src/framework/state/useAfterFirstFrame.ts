@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { reportUncaught } from './reportUncaught';
+import { reportUncaught } from '../app/reportUncaught';
 
 /**
  * Runs `callback` once per mount, after the first render has been committed. StrictMode's

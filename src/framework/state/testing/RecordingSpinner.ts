@@ -1,8 +1,9 @@
 import { utils } from '../../dependency/UtilityManager';
 import { ISpinner } from '../../utils/interface/ISpinner';
+import { ChangeNotifier } from '../ChangeNotifier';
 
 /** A spinner that draws nothing and remembers whether it is up and how often it was put up. */
-export class RecordingSpinner implements ISpinner {
+export class RecordingSpinner extends ChangeNotifier implements ISpinner {
   isShown = false;
   shows = 0;
 

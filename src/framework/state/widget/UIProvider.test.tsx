@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { viewModels } from '../../dependency/Registries';
-import { reportUncaught } from '../reportUncaught';
+import { reportUncaught } from '../../app/reportUncaught';
 import { ViewModel } from '../ViewModel';
 import { ViewModelNotProvidedError } from '../ViewModelScope';
 import { UIBindModel } from './UIBindModel';
@@ -10,7 +10,7 @@ import { UIConsumer } from './UIConsumer';
 import { UIProvider } from './UIProvider';
 import { UIProvider2 } from './UIProvider2';
 
-vi.mock('../reportUncaught', () => ({ reportUncaught: vi.fn() }));
+vi.mock('../../app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
 
 class CounterViewModel extends ViewModel {
   static readonly typeName = 'CounterViewModel';
