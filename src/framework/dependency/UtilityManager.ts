@@ -1,3 +1,5 @@
+import { ThemeImpl } from '../themes/ThemeImpl';
+import { TranslationImpl } from '../translation/TranslationImpl';
 import { EncryptImpl } from '../utils/implementation/EncryptImpl';
 import { HttpImpl } from '../utils/implementation/HttpImpl';
 import { IEncryption } from '../utils/interface/IEncryption';
@@ -58,6 +60,14 @@ export class UtilityManager {
 
   private registerDeviceBasedImplementation(): void {}
 
+  registerTheme(factory: () => ThemeImpl): void {
+    this.register(ThemeImpl, factory);
+  }
+
+  registerTranslation(factory: () => TranslationImpl): void {
+    this.register(TranslationImpl, factory);
+  }
+
   /** Binds the dialog and screen utilities to the root navigator. */
   configure(navigatorKey: NavigatorKey): void {
     this.manager.singleton(IDialog, () => new DialogImpl(navigatorKey));
@@ -92,6 +102,12 @@ export class UtilityManager {
   }
   get screen(): IScreen {
     return this.get(IScreen);
+  }
+  get theme(): ThemeImpl {
+    return this.get(ThemeImpl);
+  }
+  get translation(): TranslationImpl {
+    return this.get(TranslationImpl);
   }
 }
 

@@ -1,0 +1,147 @@
+import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useTextStyle } from '../../extension/useTheme';
+import { mergeStyle } from '../../themes/mergeStyle';
+import { type TextStyle, textStyleCss } from '../../themes/TextStyle';
+import styles from './UIText.module.css';
+
+export type TextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
+export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+
+/** A piece of text shown after the main text, in its own style, optionally tappable. */
+export interface TextSpan {
+  text: string;
+  style?: TextStyle;
+  onTap?: () => void;
+}
+
+export interface UITextProps {
+  /** Absent counts as "". */
+  text?: string | null;
+  maxLines?: number;
+  textAlign?: TextAlign;
+  /** Absent means the theme's regular style. */
+  textStyle?: TextStyle;
+  textSpans?: readonly TextSpan[];
+  overflow?: TextOverflow;
+}
+
+export interface UITextAutoSizeProps extends Omit<UITextProps, 'textAlign'> {
+  /** The smallest size the text may shrink to. */
+  minFontSize: number;
+  textAlign?: TextAlign;
+}
+
+/**
+ * The largest font size from `max` down to `min`, in steps of 1, at which `fits` holds;
+ * `min` when none does.
+ */
+export function fitFontSize(max: number, min: number, fits: (fontSize: number) => boolean): number {
+  for (let size = max; size > min; size--) if (fits(size)) return size;
+  return min;
+}
+
+function useResolvedStyle(own?: TextStyle): TextStyle {
+  const regular = useTextStyle().regular;
+  return own ?? regular;
+}
+
+function onEnter(action: () => void) {
+  return (event: KeyboardEvent) => {
+    if (event.key === 'Enter') action();
+  };
+}
+
+function Spans({ spans, base }: { spans: readonly TextSpan[]; base: TextStyle }) {
+  return spans.map((span, index) => (
+    <span
+      // Spans are positional: a list of styled runs that is rebuilt as a whole.
+      // biome-ignore lint/suspicious/noArrayIndexKey: see above
+      key={index}
+      style={span.style ? textStyleCss(mergeStyle(base, span.style)) : undefined}
+      className={span.onTap ? styles.tappable : undefined}
+      role={span.onTap ? 'link' : undefined}
+      tabIndex={span.onTap ? 0 : undefined}
+      onClick={span.onTap}
+      onKeyDown={span.onTap ? onEnter(span.onTap) : undefined}
+    >
+      {span.text}
+    </span>
+  ));
+}
+
+function lineLimit(maxLines: number | undefined, overflow: TextOverflow): { className?: string; style: CSSProperties } {
+  if (maxLines === undefined || overflow === 'visible') return { style: {} };
+  return { className: styles[overflow], style: { '--ui-max-lines': maxLines } as CSSProperties };
+}
+
+function classes(...names: (string | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+/** Plain or rich text in the theme's text styles. */
+export function UIText({ text, maxLines, textAlign, textStyle, textSpans, overflow }: UITextProps) {
+  const style = useResolvedStyle(textStyle);
+  const hasSpans = textSpans !== undefined && textSpans.length > 0;
+  // Rich text clips and starts at the leading edge unless told otherwise.
+  const limit = lineLimit(maxLines, overflow ?? 'clip');
+  return (
+    <span
+      className={classes(styles.text, limit.className)}
+      style={{ ...textStyleCss(style), textAlign: textAlign ?? 'start', ...limit.style }}
+    >
+      {text ?? ''}
+      {hasSpans && <Spans spans={textSpans} base={style} />}
+    </span>
+  );
+}
+
+/**
+ * Text that starts at its style's size and shrinks in steps of 1, down to `minFontSize`,
+ * until it fits its box and `maxLines`. It never grows past the style's size.
+ */
+function AutoSizeText({ text, maxLines, textAlign, textStyle, textSpans, overflow, minFontSize }: UITextAutoSizeProps) {
+  const style = useResolvedStyle(textStyle);
+  const maxSize = style.fontSize ?? 16;
+  const ref = useRef<HTMLSpanElement>(null);
+  const [fontSize, setFontSize] = useState(maxSize);
+  const limit = lineLimit(maxLines, overflow ?? 'clip');
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const refit = () => {
+      const fits = (size: number) => {
+        element.style.fontSize = `${size}px`;
+        return element.scrollHeight <= element.clientHeight + 1 && element.scrollWidth <= element.clientWidth + 1;
+      };
+      const size = fitFontSize(maxSize, Math.min(minFontSize, maxSize), fits);
+      element.style.fontSize = `${size}px`;
+      setFontSize(size);
+    };
+    refit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(refit);
+    observer.observe(element.parentElement ?? element);
+    return () => observer.disconnect();
+  });
+
+  return (
+    <span
+      ref={ref}
+      className={classes(styles.text, limit.className)}
+      style={{
+        ...textStyleCss(style),
+        fontSize: `${fontSize}px`,
+        // A long word makes the text shrink rather than break.
+        overflowWrap: 'normal',
+        textAlign: textAlign ?? 'start',
+        ...limit.style,
+      }}
+    >
+      {text ?? ''}
+      {textSpans && textSpans.length > 0 && <Spans spans={textSpans} base={style} />}
+    </span>
+  );
+}
+
+UIText.autoSize = AutoSizeText;
