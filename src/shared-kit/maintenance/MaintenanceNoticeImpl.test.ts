@@ -4,17 +4,18 @@ import { type RunningStandin, startStandin } from '../../../standin/startStandin
 import { exampleSettings } from '../../../standin/StandinSettings';
 import { ErrorState } from '../../framework/state/IState';
 import { BadRequestException } from '../../framework/utils/exception/RemoteException';
+import { DateTimeImpl } from '../../framework/utils/implementation/DateTimeImpl';
 import { HttpImpl } from '../../framework/utils/implementation/HttpImpl';
+import { type PreferencesPort, StorageImpl } from '../../framework/utils/implementation/StorageImpl';
 import { JsonShapeError } from '../utils/json/JsonShapeError';
 import { CheckMaintenanceViewModel } from './CheckMaintenanceViewModel';
 import { MaintenanceNoticeImpl } from './MaintenanceNoticeImpl';
-import { MemoryOptOutStore } from './testing/MemoryOptOutStore';
-import { parseIsoDateTime } from './testing/parseIsoDateTime';
 import { standinControl } from './testing/standinControl';
 
 let standin: RunningStandin;
 let control: ReturnType<typeof standinControl>;
-let storage: MemoryOptOutStore;
+let device: MemoryDevice;
+let storage: StorageImpl;
 let notice: MaintenanceNoticeImpl;
 
 beforeAll(async () => {
@@ -24,17 +25,47 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(async () => {
   await control.reset();
-  storage = new MemoryOptOutStore();
-  notice = new MaintenanceNoticeImpl({
-    http: new HttpImpl({ timeoutMs: 2000 }),
-    storage,
-    parseDateTime: parseIsoDateTime,
-    languageCode: () => 'ms',
-  });
+  device = new MemoryDevice();
+  storage = new StorageImpl(device);
+  notice = noticeOver(storage);
 });
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** The device's preferences store, in memory; `failing` makes it unreadable. */
+class MemoryDevice implements PreferencesPort {
+  readonly values = new Map<string, string>();
+  failing = false;
+
+  private check(): void {
+    if (this.failing) throw new Error('The preferences store cannot be read.');
+  }
+  async keys() {
+    this.check();
+    return { keys: [...this.values.keys()] };
+  }
+  async get({ key }: { key: string }) {
+    this.check();
+    return { value: this.values.get(key) ?? null };
+  }
+  async set({ key, value }: { key: string; value: string }) {
+    this.values.set(key, value);
+  }
+  async remove({ key }: { key: string }) {
+    this.values.delete(key);
+  }
+}
+
+const stored = (key: string) => storage.readString(key);
+
+const noticeOver = (preferences: StorageImpl) =>
+  new MaintenanceNoticeImpl({
+    http: new HttpImpl({ timeoutMs: 2000 }),
+    storage: preferences,
+    dateTime: new DateTimeImpl(),
+    languageCode: () => 'ms',
+  });
 
 const entry = (fields: Record<string, unknown> = {}) => ({
   SystemMaintenanceUID: 'n-1',
@@ -163,14 +194,14 @@ describe('the notice check', () => {
     const viewModel = await viewModelOver(entry({ SystemMaintenanceUID: 'w-1', SectionCode: 'WOX' }), entry());
     await optOut(viewModel);
     await notice.hideWithinSevenDays(viewModel.maintenanceList.data![0]!);
-    expect(JSON.parse(storage.values.get('app_notice')!)).toEqual({
+    expect(JSON.parse(await stored('app_notice'))).toEqual({
       id: 'n-1',
       from: new Date(2026, 2, 1).toISOString(),
       to: new Date(2026, 2, 2).toISOString(),
       lastEdited: new Date(2026, 1, 20, 10).getTime(),
       timestamp: optedOutAt.getTime() + sevenDays,
     });
-    expect(JSON.parse(storage.values.get('wox_notice')!)).toMatchObject({ id: 'w-1' });
+    expect(JSON.parse(await stored('wox_notice'))).toMatchObject({ id: 'w-1' });
     expect(await notice.readMaintenancePreference('app')).toMatchObject({ id: 'n-1', timestamp: optedOutAt.getTime() + sevenDays });
   });
 
@@ -195,7 +226,7 @@ describe('the notice check', () => {
     expect(await viewModel.shouldShowNotice('app')).toBeUndefined();
     vi.setSystemTime(optedOutAt.getTime() + 8 * day);
     expect((await viewModel.shouldShowNotice('app'))?.id).toBe('n-1');
-    expect(storage.values.get('app_notice')).toContain('"id":"n-1"');
+    expect(await stored('app_notice')).toContain('"id":"n-1"');
   });
 
   test.each([
@@ -214,17 +245,20 @@ describe('the notice check', () => {
     ['without "timestamp"', '{"id":"n-1","from":"a","to":"b","lastEdited":1771581600000}'],
     ['with a text "timestamp"', '{"id":"n-1","from":"a","to":"b","lastEdited":1771581600000,"timestamp":"9999999999999"}'],
     ['with a numeric "id"', '{"id":1,"from":"a","to":"b","lastEdited":1771581600000,"timestamp":9999999999999}'],
-  ])('a stored record that is %s counts as no opt-out, so the notice shows', async (_, stored) => {
-    storage.values.set('app_notice', stored);
+  ])('a stored record that is %s counts as no opt-out, so the notice shows', async (_, record) => {
+    await storage.saveString('app_notice', record);
     const viewModel = await viewModelOver(entry());
     expect(await notice.readMaintenancePreference('app')).toBeUndefined();
     expect((await viewModel.shouldShowNotice('app'))?.id).toBe('n-1');
   });
 
-  test('preferences that cannot be read count as no opt-out', async () => {
-    storage.failReads = true;
+  test('a number stored under the key, or preferences that cannot be read, count as no opt-out', async () => {
+    await storage.saveInt('app_notice', 1);
     const viewModel = await viewModelOver(entry());
     expect((await viewModel.shouldShowNotice('app'))?.id).toBe('n-1');
+
+    device.failing = true;
+    expect(await noticeOver(new StorageImpl(device)).readMaintenancePreference('app')).toBeUndefined();
   });
 
   test('a failed load shows nothing and leaves the list unloaded, so the next check loads again; a loaded list is kept', async () => {

@@ -1,4 +1,7 @@
+import { utils } from '../../framework/dependency/UtilityManager';
+import type { IDateTime } from '../../framework/utils/interface/IDateTime';
 import type { IHttp } from '../../framework/utils/interface/IHttp';
+import type { IStorage } from '../../framework/utils/interface/IStorage';
 import { JsonShapeError } from '../utils/json/JsonShapeError';
 import { GetSystemMaintenanceEntity } from './GetSystemMaintenanceEntity';
 import type { GetSystemMaintenanceResponse } from './GetSystemMaintenanceResponse';
@@ -11,20 +14,21 @@ import {
   parseMaintenancePreference,
 } from './MaintenancePreference';
 
-/** What the check needs of the preferences utility. */
-export interface NoticeOptOutStore {
-  readString(key: string, defaultVal?: string): Promise<string>;
-  saveString(key: string, value: string): Promise<void>;
-}
-
 export interface MaintenanceNoticeDeps {
   http: IHttp;
-  storage: NoticeOptOutStore;
-  /** ISO 8601 date-time; a text without a zone is local time; null when it cannot be read. */
-  parseDateTime(text: string): Date | null;
+  storage: Pick<IStorage, 'readString' | 'saveString'>;
+  dateTime: Pick<IDateTime, 'parse'>;
   /** The current language's canonical code, for the request's language headers. */
   languageCode(): string;
 }
+
+/** The registered utilities; the language is read at each request, since it can change. */
+const registeredDeps = (): MaintenanceNoticeDeps => ({
+  http: utils.https,
+  storage: utils.storage,
+  dateTime: utils.dateTime,
+  languageCode: () => utils.translation.currentLocale.languageCode,
+});
 
 function requiredDate(
   deps: MaintenanceNoticeDeps,
@@ -32,7 +36,7 @@ function requiredDate(
   key: string,
   index: number,
 ): Date {
-  const date = text === null ? null : deps.parseDateTime(text);
+  const date = text === null ? null : deps.dateTime.parse(text);
   if (date === null) throw new JsonShapeError(`"${key}" of schedule entry ${index} is missing or not a date-time.`);
   return date;
 }
@@ -55,7 +59,7 @@ function toInfo(deps: MaintenanceNoticeDeps, entry: GetSystemMaintenanceResponse
 export class MaintenanceNoticeImpl implements MaintenanceNotice {
   static readonly typeName = 'MaintenanceNoticeImpl';
 
-  constructor(private readonly deps: MaintenanceNoticeDeps) {}
+  constructor(private readonly deps: MaintenanceNoticeDeps = registeredDeps()) {}
 
   async getMaintenanceList(baseUrl: string): Promise<MaintenanceInfo[]> {
     const entries = await new GetSystemMaintenanceEntity(this.deps.http, this.deps.languageCode).execute(baseUrl);
