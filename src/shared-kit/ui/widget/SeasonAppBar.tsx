@@ -41,7 +41,7 @@ function useAppCanGoBack(): boolean {
  */
 export function SeasonAppBar({ compact = false, title, showBack = true, actions, onBack }: SeasonAppBarProps) {
   const theme = useTavoroTheme();
-  const { string } = useTranslation();
+  const t = useTranslation();
   const canGoBack = useAppCanGoBack();
   const [opacity, setOpacity] = useState(1);
   const [shownTitle, setShownTitle] = useState(title);
@@ -87,7 +87,7 @@ export function SeasonAppBar({ compact = false, title, showBack = true, actions,
         {canGoBack && showBack && (
           <>
             <div className={styles.fading} style={{ opacity }}>
-              <UIButton.transparent onTap={tapBack} label={string('kit.app_bar.back')}>
+              <UIButton.transparent onTap={tapBack} label={t.string('kit.app_bar.back')}>
                 <UIImageView source={theme.image.back} type="asset" style={{ width: 24, height: 24 }} />
               </UIButton.transparent>
             </div>

@@ -10,9 +10,9 @@ import { SeasonAppBar } from './SeasonAppBar';
 
 /** The button that leaves the page, in every bar that has one. */
 export function CloseButton({ onTap }: { onTap: () => void }) {
-  const { string } = useTranslation();
+  const t = useTranslation();
   return (
-    <UIButton.transparent onTap={onTap} label={string('kit.app_bar.close')}>
+    <UIButton.transparent onTap={onTap} label={t.string('kit.app_bar.close')}>
       <UIImageView source={useTavoroTheme().image.close} type="asset" style={{ width: 24, height: 24 }} />
     </UIButton.transparent>
   );
