@@ -14,7 +14,8 @@ export class CheckMaintenanceViewModel extends ViewModel {
 
   constructor(
     readonly baseUrl: string,
-    private readonly maintenance: MaintenanceNotice = UtilityExtension.maintenance,
+    /** The utility the list and the opt-outs come from. */
+    readonly maintenance: MaintenanceNotice = UtilityExtension.maintenance,
   ) {
     super();
     this.maintenanceList = new PersistentViewState<MaintenanceInfo[]>().setup(() =>
