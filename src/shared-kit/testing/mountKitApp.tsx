@@ -12,18 +12,11 @@ import { MemoryPreferences } from '../../framework/test/MemoryPreferences';
 import { ThemeGroup } from '../../framework/themes/ThemeGroup';
 import { ThemeImpl } from '../../framework/themes/ThemeImpl';
 import { ThemeScope } from '../../framework/themes/ThemeScope';
-import { ITranslator, type Texts } from '../../framework/translation/ITranslator';
 import { Locale } from '../../framework/translation/Locale';
 import { TranslationImpl } from '../../framework/translation/TranslationImpl';
 import { TranslationScope } from '../../framework/translation/TranslationScope';
 import { themeKiMLA } from '../theme/KimlaTheme';
-
-/** No texts: every key shows as itself, which is what the tests look for. */
-class KeysTranslator extends ITranslator {
-  protected async getTranslationByLocale(): Promise<Texts> {
-    return {};
-  }
-}
+import { KeysTranslator } from './KeysTranslator';
 
 type Pages = Readonly<Record<string, (state: RouterState) => ReactNode>>;
 

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { TextFieldsFixture } from './inputs/TextFieldsFixture';
+import { PaymentFixture } from './kit/PaymentFixture';
+import { BrokenPdfFixture, PdfFixture } from './kit/PdfFixture';
+import { SeasonFixture } from './kit/SeasonFixture';
+import { WebViewFixture } from './kit/WebViewFixture';
 import { GridFixture } from './layout/GridFixture';
 import { PagesFixture } from './layout/PagesFixture';
 import { ScrollFixture } from './layout/ScrollFixture';
@@ -9,7 +13,12 @@ import { VisibilityFixture } from './layout/VisibilityFixture';
 export const fixtures: Record<string, ComponentType> = {
   grid: GridFixture,
   pages: PagesFixture,
+  payment: PaymentFixture,
+  pdf: PdfFixture,
+  'pdf-broken': BrokenPdfFixture,
   scroll: ScrollFixture,
+  season: SeasonFixture,
   'text-fields': TextFieldsFixture,
   visibility: VisibilityFixture,
+  'web-view': WebViewFixture,
 };
