@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ControlsFixture } from './controls/ControlsFixture';
 import { TextFieldsFixture } from './inputs/TextFieldsFixture';
 import { PaymentFixture } from './kit/PaymentFixture';
 import { BrokenPdfFixture, PdfFixture } from './kit/PdfFixture';
@@ -11,6 +12,7 @@ import { VisibilityFixture } from './layout/VisibilityFixture';
 
 /** The harness's fixtures by name (`harness.html?fixture=<name>`). One line each. */
 export const fixtures: Record<string, ComponentType> = {
+  controls: ControlsFixture,
   grid: GridFixture,
   pages: PagesFixture,
   payment: PaymentFixture,
