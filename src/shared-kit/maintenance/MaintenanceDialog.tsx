@@ -1,6 +1,4 @@
 import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
-import { useRouter } from '../../framework/app/navigation/NavigatorContext';
-import { utils } from '../../framework/dependency/UtilityManager';
 import { useColor } from '../../framework/extension/useTheme';
 import { useTranslation } from '../../framework/extension/useTranslation';
 import { cssColor } from '../../framework/themes/Color';
@@ -71,9 +69,9 @@ export function MaintenanceDialog({ title, message, showCheckbox, onOptOut }: Ma
 function OptOutControls({ onOptOut }: { onOptOut?: () => void }) {
   const t = useTranslation();
   const primary = cssColor(useColor().primary);
-  const router = useRouter();
   const [ticked, setTicked] = useState(false);
-  const closeThen = useCloseThen(() => utils.navigation.back(router));
+  // Closes this dialog, not whatever happens to lie on top.
+  const closeThen = useCloseThen();
   const label = t.string('maintenance.dialog.do_not_show_for_7_days');
   return (
     <>
