@@ -3,6 +3,9 @@ const config = {
   appId: 'my.kimla.prepaid',
   appName: 'KiMLA Prepaid',
   webDir: 'dist',
+  // The bridge would otherwise print every plugin call with its arguments in debug builds, and
+  // the payment order carries the merchant credentials.
+  loggingBehavior: 'none',
   plugins: {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },
     CapacitorHttp: { enabled: true },

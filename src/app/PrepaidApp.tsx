@@ -10,6 +10,11 @@ import type { ITranslator } from '../framework/translation/ITranslator';
 import { Locale } from '../framework/translation/Locale';
 import { themeKiMLA } from '../shared-kit/theme/KimlaTheme';
 import { AssetTranslator } from './AssetTranslator';
+import { PostRequestPasswordModel } from './feature/authenticate/data/model/PostRequestPasswordModel';
+import { RegisterPasswordModel } from './feature/authenticate/data/model/RegisterPasswordModel';
+import { DataAuthenticateRepository } from './feature/authenticate/data/repository/DataAuthenticateRepository';
+import { AuthenticateRepository } from './feature/authenticate/domain/repository/AuthenticateRepository';
+import { registerAppUtils } from './registerAppUtils';
 import { Routes } from './Routes';
 import { standInsEnabled } from './settings';
 
@@ -42,9 +47,16 @@ export class PrepaidApp extends QorvelApp {
     return standInsEnabled() ? recordedCrashes : new NativeCrashReporting();
   }
 
-  override async onRegisterUtils(_utils: UtilityManager): Promise<void> {}
+  override async onRegisterUtils(utils: UtilityManager): Promise<void> {
+    await registerAppUtils(utils);
+  }
 
-  override async onRegisterServices(_services: ServiceManager): Promise<void> {}
+  override async onRegisterServices(services: ServiceManager): Promise<void> {
+    services.register(
+      AuthenticateRepository,
+      () => new DataAuthenticateRepository(new PostRequestPasswordModel(), new RegisterPasswordModel()),
+    );
+  }
 
   override async onRegisterViewModels(_viewModels: ViewModelManager): Promise<void> {}
 }

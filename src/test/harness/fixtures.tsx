@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { ControlsFixture } from './controls/ControlsFixture';
 import { TextFieldsFixture } from './inputs/TextFieldsFixture';
+import { PaymentFixture } from './kit/PaymentFixture';
+import { BrokenPdfFixture, PdfFixture } from './kit/PdfFixture';
+import { SeasonFixture } from './kit/SeasonFixture';
+import { WebViewFixture } from './kit/WebViewFixture';
 import { GridFixture } from './layout/GridFixture';
 import { PagesFixture } from './layout/PagesFixture';
 import { ScrollFixture } from './layout/ScrollFixture';
@@ -11,7 +15,12 @@ export const fixtures: Record<string, ComponentType> = {
   controls: ControlsFixture,
   grid: GridFixture,
   pages: PagesFixture,
+  payment: PaymentFixture,
+  pdf: PdfFixture,
+  'pdf-broken': BrokenPdfFixture,
   scroll: ScrollFixture,
+  season: SeasonFixture,
   'text-fields': TextFieldsFixture,
   visibility: VisibilityFixture,
+  'web-view': WebViewFixture,
 };

@@ -1,0 +1,31 @@
+import { router } from '../framework/dependency/RouteManager';
+import { appUtils } from './extension/appUtils';
+import { recordedCrashes } from './PrepaidApp';
+
+/**
+ * What the browser tests may drive directly, in development and test builds only: the app's own
+ * sign-in service and navigation, and the recorded crash reports.
+ */
+export interface TestHooks {
+  signIn(mobileNumber: string, password: string): Promise<boolean>;
+  isLogin(): Promise<boolean>;
+  logout(): Promise<void>;
+  goNamed(name: string): Promise<void>;
+  crashCount(): number;
+}
+
+declare global {
+  interface Window {
+    kimlaTest?: TestHooks;
+  }
+}
+
+export function installTestHooks(): void {
+  window.kimlaTest = {
+    signIn: (mobileNumber, password) => appUtils.authenticate.login(mobileNumber, password),
+    isLogin: () => appUtils.authenticate.isLogin,
+    logout: () => appUtils.authenticate.logout(),
+    goNamed: (name) => router.goNamed(name),
+    crashCount: () => recordedCrashes.reports.length,
+  };
+}

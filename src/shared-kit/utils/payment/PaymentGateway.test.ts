@@ -1,0 +1,84 @@
+import { describe, expect, test } from 'vitest';
+import { PaymentAnswerError } from './PaymentAnswerError';
+import { PaymentGateway } from './PaymentGateway';
+import type { PaymentGatewaySdk } from './PaymentGatewaySdk';
+import type { PaymentOrder } from './PaymentOrder';
+import { examplePaymentConfig } from './testing/examplePaymentConfig';
+
+const config = examplePaymentConfig;
+
+/** An SDK that records the order it was started with and answers as told. */
+function sdkAnswering(answer: unknown): PaymentGatewaySdk & { orders: PaymentOrder[] } {
+  const orders: PaymentOrder[] = [];
+  return {
+    orders,
+    async startPayment({ order }) {
+      orders.push({ ...order });
+      return answer === undefined ? {} : { answer };
+    },
+  };
+}
+
+const order = (): PaymentOrder => ({ mp_order_ID: 'ORD-1', mp_amount: '10.00', mp_channel_editing: true });
+
+describe('makePayment', () => {
+  test.each([
+    ['{"status_code": "00"}', '00', 'isSuccess'],
+    ['{"status_code": "11"}', '11', 'isFailed'],
+    ['{"status_code": "22"}', '22', 'isPending'],
+    ['{"status_code": "33"}', '33', 'isCancelled'],
+    ['{"status_code": ""}', '33', 'isCancelled'],
+    ['{"status_code": "   "}', '33', 'isCancelled'],
+    ['{"status_code": null}', '33', 'isCancelled'],
+    ['{}', '33', 'isCancelled'],
+    ['', '33', 'isCancelled'],
+    ['  \n', '33', 'isCancelled'],
+    [null, '33', 'isCancelled'],
+    [undefined, '33', 'isCancelled'],
+    ['{"status_code": "99"}', '99', null],
+    ['{"status_code": " 00"}', ' 00', null],
+  ] as const)('answer %j gives status %j', async (answer, code, test) => {
+    const status = await new PaymentGateway(config, sdkAnswering(answer)).makePayment(order());
+    expect(status.code).toBe(code);
+    const tests = { isSuccess: status.isSuccess, isFailed: status.isFailed, isPending: status.isPending, isCancelled: status.isCancelled };
+    expect(Object.entries(tests).filter(([, holds]) => holds).map(([name]) => name)).toEqual(test ? [test] : []);
+  });
+
+  test.each([
+    ['not JSON', 'status_code=00'],
+    ['a truncated object', '{"status_code":'],
+    ['a JSON list', '["00"]'],
+    ['a JSON text', '"00"'],
+    ['a number as the code', '{"status_code": 0}'],
+    ['a flag as the code', '{"status_code": true}'],
+    ['an answer that is not a text', 42],
+  ])('%s reaches the caller as an error that does not quote the answer', async (_, answer) => {
+    const failure = new PaymentGateway(config, sdkAnswering(answer)).makePayment(order());
+    await expect(failure).rejects.toBeInstanceOf(PaymentAnswerError);
+    await expect(failure).rejects.not.toThrow(String(answer));
+  });
+
+  test('the five credentials are added to the caller’s own map, replacing a key already there', async () => {
+    const sdk = sdkAnswering('{"status_code": "00"}');
+    const callersOrder: PaymentOrder = { ...order(), mp_username: 'stale' };
+    await new PaymentGateway(config, sdk).makePayment(callersOrder);
+    const expected = {
+      mp_order_ID: 'ORD-1',
+      mp_amount: '10.00',
+      mp_channel_editing: true,
+      mp_username: 'merchant-user-16',
+      mp_password: 'merchant-password19',
+      mp_merchant_ID: 'merchant0012',
+      mp_app_name: 'kimlaprepaidx',
+      mp_verification_key: '0123456789abcdef0123456789abcdef',
+    };
+    expect(callersOrder).toEqual(expected);
+    expect(sdk.orders).toEqual([expected]);
+  });
+
+  test('the service does not reveal its credentials when printed', () => {
+    const gateway = new PaymentGateway(config, sdkAnswering(null));
+    expect(JSON.stringify(gateway)).not.toContain(config.password);
+    expect(Object.values(gateway)).toEqual([]);
+  });
+});

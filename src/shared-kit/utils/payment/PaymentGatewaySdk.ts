@@ -1,0 +1,22 @@
+import { registerPlugin } from '@capacitor/core';
+import type { PaymentOrder } from './PaymentOrder';
+
+/**
+ * The bridge to the payment gateway's mobile SDK. The Android side starts the SDK's payment
+ * screens with the order and resolves once the SDK has handed control back, with the SDK's
+ * JSON status text as `answer` (absent or null when the SDK gave none).
+ */
+export interface PaymentGatewaySdk {
+  startPayment(options: { order: PaymentOrder }): Promise<{ answer?: unknown }>;
+}
+
+/**
+ * Only development and test builds carry the browser stand-in; in any other build the browser
+ * has no implementation and a payment fails as unimplemented.
+ */
+export const paymentGatewaySdk = registerPlugin<PaymentGatewaySdk>(
+  'PaymentGatewaySdk',
+  import.meta.env.VITE_STANDINS === 'true'
+    ? { web: () => import('./standin/PaymentStandIn').then((module) => new module.PaymentStandIn()) }
+    : {},
+);
