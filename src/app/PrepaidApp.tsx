@@ -9,7 +9,9 @@ import { ThemeGroup } from '../framework/themes/ThemeGroup';
 import type { ITranslator } from '../framework/translation/ITranslator';
 import { Locale } from '../framework/translation/Locale';
 import { themeKiMLA } from '../shared-kit/theme/KimlaTheme';
+import { CheckMaintenanceViewModel } from '../shared-kit/maintenance/CheckMaintenanceViewModel';
 import { AssetTranslator } from './AssetTranslator';
+import { appUtils } from './extension/appUtils';
 import { PostRequestPasswordModel } from './feature/authenticate/data/model/PostRequestPasswordModel';
 import { RegisterPasswordModel } from './feature/authenticate/data/model/RegisterPasswordModel';
 import { DataAuthenticateRepository } from './feature/authenticate/data/repository/DataAuthenticateRepository';
@@ -58,5 +60,7 @@ export class PrepaidApp extends QorvelApp {
     );
   }
 
-  override async onRegisterViewModels(_viewModels: ViewModelManager): Promise<void> {}
+  override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {
+    viewModels.register(CheckMaintenanceViewModel, () => new CheckMaintenanceViewModel(appUtils.environment.baseUrl));
+  }
 }

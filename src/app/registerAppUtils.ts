@@ -1,4 +1,7 @@
 import type { UtilityManager } from '../framework/dependency/UtilityManager';
+import { MaintenanceNotice } from '../shared-kit/maintenance/MaintenanceNotice';
+import { MaintenanceNoticeImpl } from '../shared-kit/maintenance/MaintenanceNoticeImpl';
+import { PaymentGateway } from '../shared-kit/utils/payment/PaymentGateway';
 import { settings } from './settings';
 import { AuthenticateImpl } from './utils/impl/AuthenticateImpl';
 import { CachedImpl } from './utils/impl/CachedImpl';
@@ -31,4 +34,6 @@ export async function registerAppUtils(utils: UtilityManager, build: BuildSettin
   utils.register(Authenticate, () => new AuthenticateImpl('user_login_token'));
   utils.register(Cached, () => new CachedImpl());
   utils.customHttpError(() => new CustomHttpErrorHandler());
+  utils.register(MaintenanceNotice, () => new MaintenanceNoticeImpl());
+  utils.register(PaymentGateway, () => new PaymentGateway(settings.payment));
 }
