@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_MERCHANT_ID?: string;
   readonly VITE_PAYMENT_APP_NAME?: string;
   readonly VITE_PAYMENT_VERIFY_KEY?: string;
+  readonly VITE_CHAT_LINK_PREFIX?: string;
   readonly VITE_STANDINS?: string;
   readonly VITE_ALLOW_LOOPBACK_HTTP?: string;
 }

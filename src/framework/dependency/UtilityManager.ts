@@ -1,38 +1,113 @@
 import { ThemeImpl } from '../themes/ThemeImpl';
 import { TranslationImpl } from '../translation/TranslationImpl';
-import { EncryptImpl } from '../utils/implementation/EncryptImpl';
-import { HttpImpl } from '../utils/implementation/HttpImpl';
-import { IEncryption } from '../utils/interface/IEncryption';
-import { IHttp } from '../utils/interface/IHttp';
 import type { NavigatorKey } from '../app/navigation/NavigatorKey';
+import { AndroidDeviceImpl } from '../utils/implementation/AndroidDeviceImpl';
+import { AppSettings } from '../utils/implementation/AppSettings';
+import { AssetsImpl } from '../utils/implementation/AssetsImpl';
+import { BrowserPermissionSource } from '../utils/implementation/BrowserPermissionSource';
+import { CapacitorPermissionSource } from '../utils/implementation/CapacitorPermissionSource';
+import { ColorsImpl } from '../utils/implementation/ColorsImpl';
+import { DateTimeImpl } from '../utils/implementation/DateTimeImpl';
 import { DialogImpl } from '../utils/implementation/DialogImpl';
+import { EncryptImpl } from '../utils/implementation/EncryptImpl';
+import { FilesImpl } from '../utils/implementation/FilesImpl';
+import { HttpImpl } from '../utils/implementation/HttpImpl';
+import { ImageImpl } from '../utils/implementation/ImageImpl';
+import { ImagePickerImpl } from '../utils/implementation/ImagePickerImpl';
+import { IndexedDbDatabase } from '../utils/implementation/IndexedDbDatabase';
+import { LauncherImpl, openInNewTab, openWithSystem } from '../utils/implementation/LauncherImpl';
+import { LoggerImpl } from '../utils/implementation/LoggerImpl';
 import { NavigationImpl } from '../utils/implementation/NavigationImpl';
+import { PermissionsImpl } from '../utils/implementation/PermissionsImpl';
+import { PlatformImpl } from '../utils/implementation/PlatformImpl';
 import { ScreenImpl } from '../utils/implementation/ScreenImpl';
+import { SecureStorageImpl } from '../utils/implementation/SecureStorageImpl';
+import { ShareImpl } from '../utils/implementation/ShareImpl';
 import { SpinnerImpl } from '../utils/implementation/SpinnerImpl';
+import { StorageImpl } from '../utils/implementation/StorageImpl';
+import { StringsImpl } from '../utils/implementation/StringsImpl';
+import { ToastImpl } from '../utils/implementation/ToastImpl';
+import { WebCryptoSecretStore } from '../utils/implementation/WebCryptoSecretStore';
+import { IAssets } from '../utils/interface/IAssets';
+import { IColors } from '../utils/interface/IColors';
+import { IDateTime } from '../utils/interface/IDateTime';
+import { IDevice } from '../utils/interface/IDevice';
 import { IDialog } from '../utils/interface/IDialog';
+import { IEncryption } from '../utils/interface/IEncryption';
+import { IFiles } from '../utils/interface/IFiles';
+import { IHttp } from '../utils/interface/IHttp';
 import { IHttpError } from '../utils/interface/IHttpError';
+import { IImage } from '../utils/interface/IImage';
+import { IImagePicker } from '../utils/interface/IImagePicker';
+import { ILauncher } from '../utils/interface/ILauncher';
 import { ILogger } from '../utils/interface/ILogger';
 import { INavigation } from '../utils/interface/INavigation';
+import { IPermissions } from '../utils/interface/IPermissions';
+import { IPlatform } from '../utils/interface/IPlatform';
 import { IScreen } from '../utils/interface/IScreen';
+import { ISecureStorage } from '../utils/interface/ISecureStorage';
+import { IShare } from '../utils/interface/IShare';
 import { ISpinner } from '../utils/interface/ISpinner';
+import { IStorage } from '../utils/interface/IStorage';
+import { IStrings } from '../utils/interface/IStrings';
+import { IToast } from '../utils/interface/IToast';
 import { DependencyManager } from './DependencyManager';
 import type { Key } from './Key';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
-/** One default utility: its key and how to build it. */
+/** One default utility: its key and how to build it, given the registry for its dependencies. */
 interface DefaultUtility {
   key: Key<unknown>;
-  build: () => unknown;
+  build: (utilities: UtilityManager) => unknown;
 }
 
 /**
  * The framework's default utilities, in registration order. Each is a lazy singleton, so
- * nothing here is built before its first lookup.
+ * nothing here is built before its first lookup, and a utility may look up the others.
  */
 function defaultUtilities(): DefaultUtility[] {
   return [
+    { key: IStrings, build: () => new StringsImpl() },
+    { key: IToast, build: () => new ToastImpl() },
+    { key: IStorage, build: () => new StorageImpl() },
+    { key: IAssets, build: () => new AssetsImpl() },
+    {
+      key: IPermissions,
+      build: (u) =>
+        new PermissionsImpl(
+          u.platform.isNativeShell ? new CapacitorPermissionSource() : new BrowserPermissionSource(),
+          u.device,
+          () => AppSettings.open(),
+        ),
+    },
+    { key: IImage, build: () => new ImageImpl() },
+    { key: IImagePicker, build: (u) => new ImagePickerImpl(u.permission) },
+    {
+      key: ILauncher,
+      build: (u) =>
+        new LauncherImpl(
+          { chatLinkPrefix: import.meta.env.VITE_CHAT_LINK_PREFIX ?? '' },
+          u.platform.isNativeShell ? openWithSystem : openInNewTab,
+        ),
+    },
+    { key: IPlatform, build: () => new PlatformImpl() },
+    { key: IFiles, build: (u) => new FilesImpl({ device: u.device, permissions: u.permission, platform: u.platform }) },
+    { key: IColors, build: () => new ColorsImpl() },
+    { key: IDateTime, build: () => new DateTimeImpl() },
     { key: IEncryption, build: () => new EncryptImpl() },
     { key: IHttp, build: () => new HttpImpl() },
     { key: ISpinner, build: () => new SpinnerImpl() },
+    { key: ILogger, build: () => new LoggerImpl() },
+    { key: IShare, build: () => new ShareImpl() },
+    {
+      key: ISecureStorage,
+      // The shell keeps secrets in the Android keystore; a browser in our own sealed store.
+      build: (u) =>
+        new SecureStorageImpl(
+          u.platform.isNativeShell ? SecureStorage : new WebCryptoSecretStore(new IndexedDbDatabase('secure-storage')),
+          u.strings,
+        ),
+    },
     { key: INavigation, build: () => new NavigationImpl() },
   ];
 }
@@ -55,10 +130,13 @@ export class UtilityManager {
   }
 
   private registerDefaultImplementations(): void {
-    for (const { key, build } of defaultUtilities()) this.manager.singleton(key, build);
+    for (const { key, build } of defaultUtilities()) this.manager.singleton(key, () => build(this));
   }
 
-  private registerDeviceBasedImplementation(): void {}
+  /** The device utility of the running platform; Android is the only one this app is built for. */
+  private registerDeviceBasedImplementation(): void {
+    if (this.platform.operatingSystem === 'android') this.manager.singleton(IDevice, () => new AndroidDeviceImpl());
+  }
 
   registerTheme(factory: () => ThemeImpl): void {
     this.register(ThemeImpl, factory);
@@ -79,6 +157,42 @@ export class UtilityManager {
     this.manager.replaceSingleton(IHttpError, factory);
   }
 
+  get strings(): IStrings {
+    return this.get(IStrings);
+  }
+  get toast(): IToast {
+    return this.get(IToast);
+  }
+  get storage(): IStorage {
+    return this.get(IStorage);
+  }
+  get assets(): IAssets {
+    return this.get(IAssets);
+  }
+  get permission(): IPermissions {
+    return this.get(IPermissions);
+  }
+  get image(): IImage {
+    return this.get(IImage);
+  }
+  get imagePicker(): IImagePicker {
+    return this.get(IImagePicker);
+  }
+  get launcher(): ILauncher {
+    return this.get(ILauncher);
+  }
+  get platform(): IPlatform {
+    return this.get(IPlatform);
+  }
+  get files(): IFiles {
+    return this.get(IFiles);
+  }
+  get colors(): IColors {
+    return this.get(IColors);
+  }
+  get dateTime(): IDateTime {
+    return this.get(IDateTime);
+  }
   get encryption(): IEncryption {
     return this.get(IEncryption);
   }
@@ -94,8 +208,17 @@ export class UtilityManager {
   get logger(): ILogger {
     return this.get(ILogger);
   }
+  get share(): IShare {
+    return this.get(IShare);
+  }
+  get secureStorage(): ISecureStorage {
+    return this.get(ISecureStorage);
+  }
   get navigation(): INavigation {
     return this.get(INavigation);
+  }
+  get device(): IDevice {
+    return this.get(IDevice);
   }
   get dialog(): IDialog {
     return this.get(IDialog);

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { router } from '../../dependency/RouteManager';
 import { utils } from '../../dependency/UtilityManager';
-import { ILogger } from '../../utils/interface/ILogger';
 import { IAdvanceGoRoutes } from './IAdvanceGoRoutes';
 import { NavigatorKey } from './NavigatorKey';
 import { usePageVisible, useRouter } from './NavigatorContext';
@@ -16,7 +15,6 @@ import type { Router } from './Router';
 export const rootKey = new NavigatorKey();
 
 export function setUpUtilities(): void {
-  utils.register(ILogger, () => ({ log() {}, error() {} }));
   utils.initialize();
   utils.configure(rootKey);
 }

@@ -1,0 +1,8 @@
+import { MilitaryResultLog } from '../src/log/MilitaryResultLog';
+import { documentResult } from '../src/record/documentResult';
+import { MilitaryResultRecord } from './MilitaryRecords';
+
+/** The outcome of a military card capture: front, back, face match and liveness. */
+export class MilitaryResult extends documentResult(MilitaryResultRecord, MilitaryResultLog, (r) => r.idFront?.data?.gender) {
+  static override readonly typeName = 'MilitaryResult';
+}

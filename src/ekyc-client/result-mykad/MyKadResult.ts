@@ -1,0 +1,8 @@
+import { MyKadResultLog } from '../src/log/MyKadResultLog';
+import { documentResult } from '../src/record/documentResult';
+import { MyKadResultRecord } from './MyKadRecords';
+
+/** The outcome of a MyKad capture: front, back, face match and liveness. */
+export class MyKadResult extends documentResult(MyKadResultRecord, MyKadResultLog, (r) => r.idFront?.data?.gender) {
+  static override readonly typeName = 'MyKadResult';
+}

@@ -1,0 +1,80 @@
+import { describe, expect, test } from 'vitest';
+import { AndroidDeviceImpl } from '../utils/implementation/AndroidDeviceImpl';
+import { AssetsImpl } from '../utils/implementation/AssetsImpl';
+import { ColorsImpl } from '../utils/implementation/ColorsImpl';
+import { DateTimeImpl } from '../utils/implementation/DateTimeImpl';
+import { FilesImpl } from '../utils/implementation/FilesImpl';
+import { ImageImpl } from '../utils/implementation/ImageImpl';
+import { ImagePickerImpl } from '../utils/implementation/ImagePickerImpl';
+import { LauncherImpl } from '../utils/implementation/LauncherImpl';
+import { LoggerImpl } from '../utils/implementation/LoggerImpl';
+import { PermissionsImpl } from '../utils/implementation/PermissionsImpl';
+import { PlatformImpl } from '../utils/implementation/PlatformImpl';
+import { SecureStorageImpl } from '../utils/implementation/SecureStorageImpl';
+import { ShareImpl } from '../utils/implementation/ShareImpl';
+import { StorageImpl } from '../utils/implementation/StorageImpl';
+import { StringsImpl } from '../utils/implementation/StringsImpl';
+import { ToastImpl } from '../utils/implementation/ToastImpl';
+import { UtilityManager } from './UtilityManager';
+
+const deviceUtilities = [
+  'IStrings',
+  'IToast',
+  'IStorage',
+  'IAssets',
+  'IPermissions',
+  'IImage',
+  'IImagePicker',
+  'ILauncher',
+  'IPlatform',
+  'IFiles',
+  'IColors',
+  'IDateTime',
+  'ILogger',
+  'IShare',
+  'ISecureStorage',
+  'IDevice',
+];
+
+describe('UtilityManager', () => {
+  test('registers these utilities in table order, the device utility after the defaults', () => {
+    const utilities = new UtilityManager();
+    utilities.initialize();
+    const order = [...utilities.manager.singletons.keys()];
+    expect(order.filter((name) => deviceUtilities.includes(name))).toEqual(deviceUtilities);
+    expect(order.at(-1)).toBe('IDevice');
+  });
+
+  test('each getter gives its implementation, built once', () => {
+    const u = new UtilityManager();
+    u.initialize();
+    const expected: [unknown, abstract new (...args: never[]) => unknown][] = [
+      [u.strings, StringsImpl],
+      [u.toast, ToastImpl],
+      [u.storage, StorageImpl],
+      [u.assets, AssetsImpl],
+      [u.permission, PermissionsImpl],
+      [u.image, ImageImpl],
+      [u.imagePicker, ImagePickerImpl],
+      [u.launcher, LauncherImpl],
+      [u.platform, PlatformImpl],
+      [u.files, FilesImpl],
+      [u.colors, ColorsImpl],
+      [u.dateTime, DateTimeImpl],
+      [u.logger, LoggerImpl],
+      [u.share, ShareImpl],
+      [u.secureStorage, SecureStorageImpl],
+      [u.device, AndroidDeviceImpl],
+    ];
+    for (const [instance, type] of expected) expect(instance).toBeInstanceOf(type);
+    expect(u.storage).toBe(u.storage);
+    expect(u.platform.isNativeShell).toBe(false);
+  });
+
+  test('in a browser without IndexedDB, secure storage still answers "" and never rejects a read', async () => {
+    const u = new UtilityManager();
+    u.initialize();
+    expect(await u.secureStorage.readString('user_login_token')).toBe('');
+    await expect(u.secureStorage.saveString('user_login_token', 'secret')).rejects.toThrow();
+  });
+});

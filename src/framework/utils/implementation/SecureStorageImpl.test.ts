@@ -1,0 +1,123 @@
+import { describe, expect, test } from 'vitest';
+import type { KeyValueDatabase } from './KeyValueDatabase';
+import { SecureStorageImpl } from './SecureStorageImpl';
+import { StringsImpl } from './StringsImpl';
+import { WebCryptoSecretStore } from './WebCryptoSecretStore';
+
+/** IndexedDB's contract in memory; `failing` makes every call reject. */
+class MemoryDatabase implements KeyValueDatabase {
+  readonly records = new Map<string, unknown>();
+  failing = false;
+
+  private check(): void {
+    if (this.failing) throw new Error('database unavailable');
+  }
+  async get(key: string) {
+    this.check();
+    return this.records.get(key);
+  }
+  async put(key: string, value: unknown) {
+    this.check();
+    this.records.set(key, value);
+  }
+  async add(key: string, value: unknown) {
+    this.check();
+    if (this.records.has(key)) return false;
+    this.records.set(key, value);
+    return true;
+  }
+  async delete(key: string) {
+    this.check();
+    this.records.delete(key);
+  }
+}
+
+function secureStorage(database = new MemoryDatabase()) {
+  return { database, storage: new SecureStorageImpl(new WebCryptoSecretStore(database), new StringsImpl()) };
+}
+
+describe('SecureStorageImpl over the browser store', () => {
+  test('a missing key reads as ""', async () => {
+    expect(await secureStorage().storage.readString('user_login_token')).toBe('');
+  });
+
+  test.each([
+    ['a token', 'eyJhbGciOi.abc.def'],
+    ['blanks around a letter, kept as they are', '  a  '],
+    ['non-Latin text', '密码 kata laluan 🔑'],
+  ])('stores and reads back %s', async (_, value) => {
+    const { storage } = secureStorage();
+    await storage.saveString('k', value);
+    expect(await storage.readString('k')).toBe(value);
+  });
+
+  test.each([[''], ['   '], ['\t\n'], [null]])('saving %j deletes the key', async (blank) => {
+    const { storage, database } = secureStorage();
+    await storage.saveString('k', 'secret');
+    await storage.saveString('k', blank);
+    expect(await storage.readString('k')).toBe('');
+    expect(database.records.has('secret:k')).toBe(false);
+  });
+
+  test('what reaches the database is sealed, under a key that cannot be exported', async () => {
+    const { storage, database } = secureStorage();
+    await storage.saveString('token', 'plain-secret-value');
+
+    const sealed = database.records.get('secret:token') as { data: Uint8Array };
+    expect(new TextDecoder().decode(sealed.data)).not.toContain('plain-secret-value');
+    const key = database.records.get('key:aes-gcm') as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+  });
+
+  test('the key outlives the store object: a new one over the same database reads old values', async () => {
+    const database = new MemoryDatabase();
+    await secureStorage(database).storage.saveString('token', 'abc');
+    expect(await secureStorage(database).storage.readString('token')).toBe('abc');
+  });
+
+  test('two stores racing to create the key settle on one, and each reads the other', async () => {
+    const database = new MemoryDatabase();
+    const a = secureStorage(database).storage;
+    const b = secureStorage(database).storage;
+    await Promise.all([a.saveString('x', 'from a'), b.saveString('y', 'from b')]);
+    expect(await a.readString('y')).toBe('from b');
+    expect(await b.readString('x')).toBe('from a');
+  });
+
+  test('a ciphertext moved to another entry does not open', async () => {
+    const { storage, database } = secureStorage();
+    await storage.saveString('a', 'secret');
+    database.records.set('secret:b', database.records.get('secret:a'));
+    expect(await storage.readString('b')).toBe('');
+  });
+
+  test('unawaited saves land in call order', async () => {
+    const { storage } = secureStorage();
+    void storage.saveString('k', 'a much longer first value'.repeat(100));
+    void storage.saveString('k', 'second');
+    expect(await storage.readString('k')).toBe('second');
+  });
+
+  test('a broken database: reads give "", writes and deletes reject without the secret in the error', async () => {
+    const { storage, database } = secureStorage();
+    await storage.saveString('k', 'kept');
+    database.failing = true;
+
+    expect(await storage.readString('k')).toBe('');
+    const failure = await storage.saveString('k', 'very-secret').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(String((failure as Error).message)).not.toContain('very-secret');
+    await expect(storage.saveString('k', ' ')).rejects.toThrow();
+    await expect(storage.deleteKey('k')).rejects.toThrow();
+
+    database.failing = false;
+    expect(await storage.readString('k')).toBe('kept');
+  });
+
+  test('a damaged record reads as ""', async () => {
+    const { storage, database } = secureStorage();
+    database.records.set('secret:k', 'not a sealed record');
+    expect(await storage.readString('k')).toBe('');
+  });
+});

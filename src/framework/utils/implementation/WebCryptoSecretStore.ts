@@ -1,0 +1,100 @@
+import { SecretStoreError } from '../exception/SecretStoreError';
+import type { KeyValueDatabase } from './KeyValueDatabase';
+import type { SecretStore } from './SecureStorageImpl';
+
+const KEY_RECORD = 'key:aes-gcm';
+const secretRecord = (key: string) => `secret:${key}`;
+
+interface SealedSecret {
+  iv: Uint8Array<ArrayBuffer>;
+  data: Uint8Array<ArrayBuffer>;
+}
+
+function isSealedSecret(value: unknown): value is SealedSecret {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Partial<SealedSecret>;
+  // isView, not instanceof: records may come from another realm (a structured clone).
+  return ArrayBuffer.isView(record.iv) && ArrayBuffer.isView(record.data);
+}
+
+/**
+ * The browser's secure storage: each value is sealed with AES-GCM under one 256-bit key that
+ * Web Crypto creates as non-extractable, so script can use it but never read it out. The key
+ * object and the ciphertexts both live in the given database (IndexedDB in the browser). The
+ * entry's name is bound into each seal as additional data, so a ciphertext moved to another
+ * entry fails to open. Operations run one at a time in call order, so an earlier save can never
+ * land after a later one.
+ */
+export class WebCryptoSecretStore implements SecretStore {
+  private key: Promise<CryptoKey> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly database: KeyValueDatabase,
+    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+  ) {}
+
+  getItem(key: string): Promise<string | null> {
+    return this.serial(async () => {
+      const sealed = await this.database.get(secretRecord(key));
+      if (sealed === undefined) return null;
+      if (!isSealedSecret(sealed)) throw new SecretStoreError(`Entry "${key}" is damaged.`);
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: this.nameBytes(key) },
+        await this.cryptoKey(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    });
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.serial(async () => {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const cipher = await this.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: this.nameBytes(key) },
+        await this.cryptoKey(),
+        new TextEncoder().encode(value),
+      );
+      const sealed: SealedSecret = { iv, data: new Uint8Array(cipher) };
+      await this.database.put(secretRecord(key), sealed);
+    });
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.serial(() => this.database.delete(secretRecord(key)));
+  }
+
+  private serial<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private nameBytes(key: string): Uint8Array<ArrayBuffer> {
+    return new TextEncoder().encode(key);
+  }
+
+  /** The stored key, or a new one. A failure is forgotten, so the next call tries again. */
+  private cryptoKey(): Promise<CryptoKey> {
+    if (!this.key) {
+      const loading = this.loadOrCreateKey();
+      this.key = loading;
+      loading.catch(() => {
+        if (this.key === loading) this.key = null;
+      });
+    }
+    return this.key;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const stored = await this.database.get(KEY_RECORD);
+    if (stored instanceof CryptoKey) return stored;
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    // Another tab may have stored its key in the meantime; then that one is the key.
+    if (await this.database.add(KEY_RECORD, created)) return created;
+    const winner = await this.database.get(KEY_RECORD);
+    if (winner instanceof CryptoKey) return winner;
+    throw new SecretStoreError('The encryption key could not be stored.');
+  }
+}
