@@ -1,18 +1,9 @@
 import type { Position } from '@capacitor/geolocation';
 import { tk } from '../../../framework/translation/tk';
+import type { ILauncher } from '../../../framework/utils/interface/ILauncher';
+import type { IToast } from '../../../framework/utils/interface/IToast';
 import type { ILocation } from '../interface/ILocation';
 import type { LocationSource } from '../location/LocationSource';
-
-/** The launcher operation the map needs (a subset of `ILauncher`). */
-export interface UrlLauncher {
-  /** True when the address was handed to another app. */
-  url(address: string): Promise<boolean>;
-}
-
-/** The toast operation the location service needs (a subset of `IToast`). */
-export interface ToastShower {
-  show(message: string, durationMs?: number): void;
-}
 
 const earthRadiusKm = 6371;
 const radiansPerDegree = 0.017453292519943295;
@@ -27,8 +18,8 @@ const queryComponent = (text: string): string =>
 export class LocationImpl implements ILocation {
   constructor(
     private readonly source: LocationSource,
-    private readonly launcher: () => UrlLauncher,
-    private readonly toast: () => ToastShower,
+    private readonly launcher: () => Pick<ILauncher, 'url'>,
+    private readonly toast: () => Pick<IToast, 'show'>,
     private readonly translate: (key: string) => string,
   ) {}
 

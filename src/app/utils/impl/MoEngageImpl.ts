@@ -1,18 +1,9 @@
 import { reportUncaught } from '../../../framework/app/reportUncaught';
+import type { IDevice } from '../../../framework/utils/interface/IDevice';
+import type { IStorage } from '../../../framework/utils/interface/IStorage';
 import type { EngagementInboxMessage, EngagementPlugin, EventAttributes } from '../engagement/EngagementPlugin';
 import { EngagementNotStartedError } from '../engagement/EngagementNotStartedError';
 import type { MoEngage } from '../interface/MoEngage';
-
-/** The two preference operations the install report needs (a subset of `IStorage`). */
-export interface BuildNumberPreferences {
-  readString(key: string, defaultVal?: string): Promise<string>;
-  saveString(key: string, value: string): Promise<void>;
-}
-
-/** Where the app's current build number comes from (a subset of `IDevice`). */
-export interface BuildInfo {
-  buildNumber(): Promise<string>;
-}
 
 /** Preference holding the build number last reported to the engagement service. */
 const buildNumberKey = 'buildNumber';
@@ -30,8 +21,8 @@ export class MoEngageImpl implements MoEngage {
   constructor(
     private readonly appId: string,
     private readonly sdk: EngagementPlugin,
-    private readonly storage: () => BuildNumberPreferences,
-    private readonly device: () => BuildInfo,
+    private readonly storage: () => Pick<IStorage, 'readString' | 'saveString'>,
+    private readonly device: () => Pick<IDevice, 'buildNumber'>,
   ) {}
 
   initialise(): void {
