@@ -7,7 +7,7 @@ beforeAll(async () => {
 });
 afterAll(() => phone.close());
 
-test('the built app shows its first page', async () => {
-  await phone.page.getByTestId('first-page').waitFor();
+test('the built app starts at its initial route', async () => {
+  await phone.page.locator('[data-page="splash"]').waitFor({ state: 'attached' });
   expect(await phone.page.title()).toBe('KiMLA Prepaid');
 });

@@ -1,3 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { reportUncaught } from '../framework/app/reportUncaught';
+import { KimlaApp } from './KimlaApp';
 
-createRoot(document.getElementById('root')!).render(<div data-testid="first-page">KiMLA Prepaid</div>);
+new KimlaApp().run(document.getElementById('root')!).catch(reportUncaught);

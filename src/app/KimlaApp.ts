@@ -1,0 +1,4 @@
+import { PrepaidApp } from './PrepaidApp';
+
+/** The build that ships. */
+export class KimlaApp extends PrepaidApp {}

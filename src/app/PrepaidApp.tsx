@@ -1,0 +1,50 @@
+import { QorvelApp } from '../framework/app/QorvelApp';
+import type { ICrashReporting } from '../framework/app/crash/ICrashReporting';
+import { NativeCrashReporting } from '../framework/app/crash/NativeCrashReporting';
+import { RecordingCrashReporting } from '../framework/app/crash/RecordingCrashReporting';
+import { NavigatorKey } from '../framework/app/navigation/NavigatorKey';
+import type { ServiceManager, ViewModelManager } from '../framework/dependency/Registries';
+import type { UtilityManager } from '../framework/dependency/UtilityManager';
+import { ThemeGroup } from '../framework/themes/ThemeGroup';
+import type { ITranslator } from '../framework/translation/ITranslator';
+import { Locale } from '../framework/translation/Locale';
+import { themeKiMLA } from '../shared-kit/theme/KimlaTheme';
+import { AssetTranslator } from './AssetTranslator';
+import { Routes } from './Routes';
+import { standInsEnabled } from './settings';
+
+/** Crash reports the tests can read; the Android build reports through its native plugin. */
+export const recordedCrashes = new RecordingCrashReporting();
+
+/** The prepaid app: what it registers at start-up, its themes, languages and routes. */
+export class PrepaidApp extends QorvelApp {
+  get routes(): Routes {
+    return new Routes(new NavigatorKey());
+  }
+
+  get title(): string {
+    return 'KiMLA Prepaid';
+  }
+
+  get supportedTheme(): ThemeGroup[] {
+    return [new ThemeGroup(1, themeKiMLA, themeKiMLA)];
+  }
+
+  get supportedLocale(): Locale[] {
+    return [new Locale('en'), new Locale('ms'), new Locale('zh')];
+  }
+
+  get translator(): ITranslator {
+    return new AssetTranslator();
+  }
+
+  protected get crashReporting(): ICrashReporting {
+    return standInsEnabled() ? recordedCrashes : new NativeCrashReporting();
+  }
+
+  override async onRegisterUtils(_utils: UtilityManager): Promise<void> {}
+
+  override async onRegisterServices(_services: ServiceManager): Promise<void> {}
+
+  override async onRegisterViewModels(_viewModels: ViewModelManager): Promise<void> {}
+}

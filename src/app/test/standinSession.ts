@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { type RunningStandin, startStandin } from '../../../standin/startStandin';
+import type { ScriptedReply } from '../../../standin/ScriptedReplies';
+import { exampleSettings } from '../../../standin/StandinSettings';
+import { JsonMap } from '../utils/json/JsonMap';
+
+/** What the stand-in logged of one API call; header names are in lower case. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: JsonMap;
+  headers: JsonMap;
+}
+
+
+export interface StandinSession {
+  /** The stand-in's self-care base URL, ending with "/". */
+  readonly url: string;
+  next(path: string, reply: ScriptedReply): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+}
+
+async function control(url: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(new URL(path, url), {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: HTTP ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Starts a stand-in back-end for the test file and resets its world before every test. The
+ * file must run in the node environment (`// @vitest-environment node`).
+ */
+export function startStandinPerFile(): StandinSession {
+  let standin: RunningStandin | null = null;
+  const url = (): string => {
+    if (!standin) throw new Error('The stand-in is not running yet.');
+    return standin.url;
+  };
+  beforeAll(async () => {
+    standin = await startStandin({ settings: exampleSettings });
+  });
+  afterAll(() => standin?.close());
+  beforeEach(() => control(url(), 'POST', '__control/reset'));
+  return {
+    get url() {
+      return url();
+    },
+    async next(path, reply) {
+      await control(url(), 'POST', '__control/next', { path, reply });
+    },
+    async requests() {
+      const log = JsonMap.of(await control(url(), 'GET', '__control/requests'), 'log');
+      return log.requiredList('requests').map((entry) => ({
+        method: entry.requiredText('method'),
+        path: entry.requiredText('path'),
+        query: entry.requiredObject('query'),
+        headers: entry.requiredObject('headers'),
+      }));
+    },
+  };
+}

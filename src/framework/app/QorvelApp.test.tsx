@@ -1,0 +1,182 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { services, viewModels } from '../dependency/Registries';
+import { router } from '../dependency/RouteManager';
+import { utils } from '../dependency/UtilityManager';
+import { kiMLAColor } from '../../shared-kit/theme/PrepaidColor';
+import { themeKiMLA } from '../../shared-kit/theme/KimlaTheme';
+import { ThemeGroup } from '../themes/ThemeGroup';
+import { ThemeImpl } from '../themes/ThemeImpl';
+import { ITranslator, type Texts } from '../translation/ITranslator';
+import { Locale } from '../translation/Locale';
+import { TranslationImpl } from '../translation/TranslationImpl';
+import { RecordingCrashReporting } from './crash/RecordingCrashReporting';
+import { DemoRoutes } from './navigation/DemoRoutes.fixture';
+import { NavigatorKey } from './navigation/NavigatorKey';
+import { QorvelApp } from './QorvelApp';
+import { reportUncaught } from './reportUncaught';
+
+const log: string[] = [];
+
+vi.mock('@capacitor/splash-screen', () => ({
+  SplashScreen: {
+    show: async () => {
+      log.push('splash shown');
+    },
+    hide: async () => {
+      log.push('splash hidden');
+    },
+  },
+}));
+
+vi.mock('./reportUncaught', () => ({ reportUncaught: vi.fn() }));
+
+class NoTexts extends ITranslator {
+  protected async getTranslationByLocale(): Promise<Texts> {
+    return {};
+  }
+}
+
+class SpyRoutes extends DemoRoutes {
+  override async buildRoute() {
+    log.push('router built');
+    return super.buildRoute();
+  }
+}
+
+class SpyApp extends QorvelApp {
+  readonly crashes = new RecordingCrashReporting();
+  failing: string | null = null;
+
+  get routes() {
+    log.push('routes read');
+    return new SpyRoutes(new NavigatorKey());
+  }
+  get supportedTheme() {
+    return [new ThemeGroup(1, themeKiMLA, themeKiMLA)];
+  }
+  get supportedLocale() {
+    return [new Locale('en'), new Locale('ms')];
+  }
+  get translator() {
+    return new NoTexts();
+  }
+  get title() {
+    return 'Spy App';
+  }
+  protected get crashReporting() {
+    return this.crashes;
+  }
+  private step(name: string) {
+    log.push(name);
+    if (this.failing === name) throw new Error(`${name} failed`);
+  }
+  override async onRegisterUtils(given: typeof utils) {
+    expect(given).toBe(utils);
+    this.step('utils');
+  }
+  override async onRegisterServices(given: typeof services) {
+    expect(given).toBe(services);
+    this.step('services');
+  }
+  override async onRegisterViewModels(given: typeof viewModels) {
+    expect(given).toBe(viewModels);
+    this.step('view models');
+  }
+  override async onTask() {
+    this.step('task');
+  }
+  override async setupOrientation() {
+    log.push('orientation');
+  }
+  override async setupStatusBar() {
+    log.push('status bar');
+  }
+}
+
+function spyOn<T extends object>(target: T, method: keyof T & string, name: string) {
+  const original = target[method] as (...args: unknown[]) => unknown;
+  vi.spyOn(target, method as never).mockImplementation(function (this: unknown, ...args: unknown[]) {
+    log.push(name);
+    return original.apply(this, args);
+  } as never);
+}
+
+let container: HTMLElement;
+beforeEach(() => {
+  log.length = 0;
+  container = document.body.appendChild(document.createElement('div'));
+  spyOn(utils, 'initialize', 'default utilities');
+  spyOn(utils, 'configure', 'dialog and screen bound');
+  spyOn(ThemeImpl.prototype, 'initialize', 'theme');
+  spyOn(TranslationImpl.prototype, 'initialize', 'translation');
+});
+afterEach(() => container.remove());
+
+describe('QorvelApp.run', () => {
+  test('performs the start-up steps in order, with the splash up until the router is built', async () => {
+    const app = new SpyApp();
+    const crashInit = vi.spyOn(app.crashes, 'initialize').mockImplementation(async () => {
+      log.push('crash reporting');
+    });
+    const root = await app.run(container);
+    expect(crashInit).toHaveBeenCalledOnce();
+    expect(log).toEqual([
+      'splash shown',
+      'routes read',
+      'default utilities',
+      'dialog and screen bound',
+      'utils',
+      'services',
+      'view models',
+      'theme',
+      'translation',
+      'task',
+      'crash reporting',
+      'splash hidden',
+      'router built',
+      'orientation',
+      'status bar',
+    ]);
+    expect(router.root).toBeInstanceOf(SpyRoutes);
+    expect(app.crashes.collecting).toBe(true);
+    await screen.findByRole('heading', { name: 'splash' });
+    root.unmount();
+  });
+
+  test('records an uncaught error and an unhandled rejection once each, as fatal, and keeps running', async () => {
+    const app = new SpyApp();
+    const root = await app.run(container);
+    await screen.findByRole('heading', { name: 'splash' });
+    const thrown = new Error('late failure');
+    window.dispatchEvent(new ErrorEvent('error', { error: thrown, cancelable: true }));
+    window.dispatchEvent(new ErrorEvent('error', { error: thrown, cancelable: true }));
+    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
+      reason: new Error('rejected'),
+    });
+    window.dispatchEvent(rejection);
+    await waitFor(() => expect(app.crashes.reports).toHaveLength(2));
+    expect(app.crashes.reports.map((report) => [String(report.error), report.fatal])).toEqual([
+      ['Error: late failure', true],
+      ['Error: rejected', true],
+    ]);
+    expect(rejection.defaultPrevented).toBe(true);
+    expect(screen.getByRole('heading', { name: 'splash' })).toBeInTheDocument();
+    root.unmount();
+  });
+
+  test('a failing hook takes the splash down and shows the error screen', async () => {
+    const app = new SpyApp();
+    app.failing = 'services';
+    const root = await app.run(container);
+    expect(log.slice(-2)).toEqual(['services', 'splash hidden']);
+    expect(await screen.findByRole('alert')).toHaveTextContent('The app could not start. Please try again.');
+    expect(vi.mocked(reportUncaught)).toHaveBeenCalledWith(expect.objectContaining({ message: 'services failed' }));
+    root.unmount();
+  });
+});
+
+// The brand colours are read through the theme; a smoke check that the theme group is real.
+test('the spy app uses a real brand theme', () => {
+  expect(themeKiMLA.color.primary).toBe(kiMLAColor.primary);
+});

@@ -1,0 +1,92 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import type { Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
+import type { ServiceManager, ViewModelManager } from '../dependency/Registries';
+import { services, viewModels } from '../dependency/Registries';
+import { router } from '../dependency/RouteManager';
+import type { UtilityManager } from '../dependency/UtilityManager';
+import { utils } from '../dependency/UtilityManager';
+import type { ThemeGroup } from '../themes/ThemeGroup';
+import { ThemeImpl } from '../themes/ThemeImpl';
+import type { ITranslator } from '../translation/ITranslator';
+import type { Locale } from '../translation/Locale';
+import { TranslationImpl } from '../translation/TranslationImpl';
+import type { ICrashReporting } from './crash/ICrashReporting';
+import { installCrashHooks } from './crash/installCrashHooks';
+import { reportUncaught } from './reportUncaught';
+import type { IRoutes } from './navigation/IRoutes';
+import { RootApp } from './RootApp';
+import { StartupErrorScreen } from './StartupErrorScreen';
+
+/**
+ * The base of an app: it supplies the hooks, `run` performs the one start-up sequence and
+ * shows the root view. Nothing of it is torn down; the process ends with the platform.
+ */
+export abstract class QorvelApp {
+  /** A new route set with a fresh navigator key; read once by `run`. */
+  abstract get routes(): IRoutes;
+  abstract get supportedTheme(): ThemeGroup[];
+  abstract get supportedLocale(): Locale[];
+  abstract get translator(): ITranslator;
+  abstract get title(): string;
+  /** Crash reporting of the build (the recording stand-in outside the Android build). */
+  protected abstract get crashReporting(): ICrashReporting;
+
+  /** The texts of the screen shown when start-up fails, in the user's language if possible. */
+  protected startupFailureTexts(): { message: string; retryLabel: string } {
+    return { message: 'The app could not start. Please try again.', retryLabel: 'Try again' };
+  }
+
+  async onRegisterUtils(_utils: UtilityManager): Promise<void> {}
+  async onRegisterServices(_services: ServiceManager): Promise<void> {}
+  async onRegisterViewModels(_viewModels: ViewModelManager): Promise<void> {}
+  async onTask(): Promise<void> {}
+
+  async run(container: HTMLElement): Promise<Root> {
+    // The native splash stays up (capacitor.config.ts: launchAutoHide false) until step 11.
+    await SplashScreen.show({ autoHide: false }).catch(() => undefined);
+    try {
+      const routes = this.routes;
+      router.setRoot(routes);
+      utils.initialize();
+      await utils.storage.load();
+      utils.configure(routes.navigatorKey);
+      await this.onRegisterUtils(utils);
+      await this.onRegisterServices(services);
+      await this.onRegisterViewModels(viewModels);
+      utils.registerTheme(() => new ThemeImpl(this.supportedTheme, utils.storage));
+      await utils.theme.initialize();
+      utils.registerTranslation(() => new TranslationImpl(this.supportedLocale, this.translator, utils.storage));
+      await utils.translation.initialize();
+      await this.onTask();
+      const crashReporting = this.crashReporting;
+      await crashReporting.initialize();
+      await crashReporting.setCollectionEnabled(true);
+      const onRenderError = installCrashHooks(crashReporting, () => utils.logger);
+      await SplashScreen.hide();
+      const built = await routes.buildRoute();
+      const root = createRoot(container, { onUncaughtError: onRenderError, onCaughtError: onRenderError });
+      root.render(<RootApp title={this.title} router={built} />);
+      await this.setupOrientation();
+      await this.setupStatusBar();
+      return root;
+    } catch (error) {
+      // A start-up that cannot finish must not leave the splash up for ever.
+      await SplashScreen.hide().catch(() => undefined);
+      const root = createRoot(container);
+      root.render(<StartupErrorScreen {...this.startupFailureTexts()} />);
+      reportUncaught(error);
+      return root;
+    }
+  }
+
+  /** Portrait only, upside-down allowed; browsers that cannot lock simply stay as they are. */
+  async setupOrientation(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  }
+
+  async setupStatusBar(): Promise<void> {
+    await utils.screen.setStatusBarBrightness('dark');
+  }
+}

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { utils } from '../dependency/UtilityManager';
+import { ThemeScope } from '../themes/ThemeScope';
+import { TranslationScope } from '../translation/TranslationScope';
+import { ToastHost } from '../ui/widget/ToastHost';
+import { NavigatorView } from './navigation/NavigatorView';
+import type { Router } from './navigation/Router';
+import styles from './RootApp.module.css';
+import { SpinnerHost } from './SpinnerHost';
+
+interface RootAppProps {
+  title: string;
+  router: Router;
+}
+
+/**
+ * The root view: the toast host, then the translation and theme scopes around the root
+ * navigator with its dialogs, and the global spinner above everything.
+ */
+export function RootApp({ title, router }: RootAppProps) {
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  useEffect(() => {
+    const logLocation = () => utils.logger.log(`Current route: ${router.currentLocation}`);
+    router.addListener(logLocation);
+    return () => router.removeListener(logLocation);
+  }, [router]);
+
+  return (
+    <div className={styles.root}>
+      <TranslationScope
+        builder={() => (
+          <ThemeScope
+            builder={() => (
+              <>
+                <NavigatorView router={router} />
+                <SpinnerHost />
+              </>
+            )}
+          />
+        )}
+      />
+      <ToastHost />
+    </div>
+  );
+}
