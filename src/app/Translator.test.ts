@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { type RunningStandin, startStandin } from '../../standin/startStandin';
+import { describe, expect, test, vi } from 'vitest';
 import { exampleSettings } from '../../standin/StandinSettings';
 import { reportUncaught } from '../framework/app/reportUncaught';
 import { Locale } from '../framework/translation/Locale';
@@ -8,22 +7,13 @@ import { AssetNotFoundError } from '../framework/utils/exception/AssetNotFoundEr
 import type { FileHandle } from '../framework/utils/interface/IFiles';
 import { HttpImpl } from '../framework/utils/implementation/HttpImpl';
 import { StringsImpl } from '../framework/utils/implementation/StringsImpl';
+import { startStandinPerFile } from './test/standinSession';
 import { Translator } from './Translator';
 
 vi.mock('../framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
 
-let standin: RunningStandin;
-beforeAll(async () => {
-  standin = await startStandin({ settings: exampleSettings });
-});
-afterAll(() => standin.close());
-beforeEach(() => control('POST', '__control/reset'));
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(new URL(path, standin.url), { method, body: body === undefined ? undefined : JSON.stringify(body) });
-  expect(response.status).toBe(200);
-  return response.json();
-}
+const standin = startStandinPerFile();
+const control = standin.control;
 
 const publish = (languageCode: string, version: number, texts: Record<string, string>) =>
   control('PUT', '__control/translations', { languageCode, version, texts });
@@ -80,8 +70,7 @@ async function shown(subject: Translator, locale = english): Promise<string> {
 }
 
 async function appLanguageCalls(): Promise<number> {
-  const log = (await control('GET', '__control/requests')) as { requests: { path: string }[] };
-  return log.requests.filter((request) => request.path === 'api/v2/Common/AppLanguage').length;
+  return (await standin.requests()).filter((request) => request.path === 'api/v2/Common/AppLanguage').length;
 }
 
 describe('Translator', () => {
@@ -113,16 +102,13 @@ describe('Translator', () => {
   });
 
   test('a download is cached as {"version", "translation"} and a later item of the same key wins', async () => {
-    await control('POST', '__control/next', {
-      path: 'api/v2/Common/AppLanguage',
-      reply: {
-        body: {
-          Status: 1,
-          Result: [
-            { Key: 'login.title', Value: 'first' },
-            { Key: 'login.title', Value: 'second' },
-          ],
-        },
+    await standin.next('api/v2/Common/AppLanguage', {
+      body: {
+        Status: 1,
+        Result: [
+          { Key: 'login.title', Value: 'first' },
+          { Key: 'login.title', Value: 'second' },
+        ],
       },
     });
     await publish('en', 4, { 'login.title': 'unused' });
@@ -138,7 +124,7 @@ describe('Translator', () => {
     ['a "Result" that is no list', { Status: 1, Result: { Key: 'login.title', Value: 'x' } }],
   ])('a newer version whose download gives %s falls back to the asset, not the cache, and writes nothing', async (_, body) => {
     await publish('en', 9, { 'login.title': 'remote' });
-    await control('POST', '__control/next', { path: 'api/v2/Common/AppLanguage', reply: { body } });
+    await standin.next('api/v2/Common/AppLanguage', { body });
     const { subject, folder } = translator({
       cache: { 'en.json': file(5, { 'login.title': 'cache' }) },
       assets: { [asset]: file(3, { 'login.title': 'asset' }) },
@@ -157,10 +143,7 @@ describe('Translator', () => {
   });
 
   test('a "Result" that is no integer counts as no version', async () => {
-    await control('POST', '__control/next', {
-      path: 'api/v2/Common/CurrentLanguageVersion',
-      reply: { body: { Status: 1, Result: '9' } },
-    });
+    await standin.next('api/v2/Common/CurrentLanguageVersion', { body: { Status: 1, Result: '9' } });
     const { subject } = translator({ assets: { [asset]: file(3, { 'login.title': 'asset' }) } });
     expect(await subject.getLatestLanguageVersion(english)).toBe(-1);
   });
@@ -176,20 +159,19 @@ describe('Translator', () => {
     const { subject } = translator({ assets: { 'assets/translation/kimla/ms.json': file(1, {}) } });
     expect(await shown(subject, new Locale('ms'))).toBe('Log masuk');
 
-    const log = (await control('GET', '__control/requests')) as {
-      requests: { path: string; query: Record<string, string>; headers: Record<string, string> }[];
-    };
+    const requests = await standin.requests();
     const xAuth = Buffer.from(`${exampleSettings.translationClientId}:${exampleSettings.translationClientSecret}`).toString(
       'base64',
     );
-    expect(log.requests.map((request) => [request.path, request.query])).toEqual([
-      ['api/v2/Common/CurrentLanguageVersion', {}],
-      ['api/v2/Common/AppLanguage', { version: '2' }],
+    expect(requests.map((request) => [request.path, request.query.value('version') ?? null])).toEqual([
+      ['api/v2/Common/CurrentLanguageVersion', null],
+      ['api/v2/Common/AppLanguage', '2'],
     ]);
-    for (const { headers } of log.requests) {
-      expect(headers.languagecode).toBe('ms');
-      expect(headers['x-auth']).toBe(xAuth);
-      expect(Object.keys(headers).filter((name) => /^(authorization|accept-language|x-auth-key)$/.test(name))).toEqual([]);
+    for (const { headers } of requests) {
+      expect(headers.text('languagecode')).toBe('ms');
+      expect(headers.text('x-auth')).toBe(xAuth);
+      const transport = ['accept', 'accept-encoding', 'connection', 'host', 'user-agent'];
+      expect(headers.keys().filter((name) => !transport.includes(name)).sort()).toEqual(['languagecode', 'x-auth']);
     }
   });
 });
