@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { services, viewModels } from '../dependency/Registries';
 import { router } from '../dependency/RouteManager';
 import { utils } from '../dependency/UtilityManager';
-import { kiMLAColor } from '../../shared-kit/theme/PrepaidColor';
-import { themeKiMLA } from '../../shared-kit/theme/KimlaTheme';
+import { sampleTheme } from '../test/SampleThemeScope';
 import { ThemeGroup } from '../themes/ThemeGroup';
 import { ThemeImpl } from '../themes/ThemeImpl';
 import { ITranslator, type Texts } from '../translation/ITranslator';
@@ -53,7 +52,7 @@ class SpyApp extends QorvelApp {
     return new SpyRoutes(new NavigatorKey());
   }
   get supportedTheme() {
-    return [new ThemeGroup(1, themeKiMLA, themeKiMLA)];
+    return [new ThemeGroup(1, sampleTheme, sampleTheme)];
   }
   get supportedLocale() {
     return [new Locale('en'), new Locale('ms')];
@@ -174,9 +173,4 @@ describe('QorvelApp.run', () => {
     expect(vi.mocked(reportUncaught)).toHaveBeenCalledWith(expect.objectContaining({ message: 'services failed' }));
     root.unmount();
   });
-});
-
-// The brand colours are read through the theme; a smoke check that the theme group is real.
-test('the spy app uses a real brand theme', () => {
-  expect(themeKiMLA.color.primary).toBe(kiMLAColor.primary);
 });

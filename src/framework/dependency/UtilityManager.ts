@@ -1,5 +1,3 @@
-import { ThemeImpl } from '../themes/ThemeImpl';
-import { TranslationImpl } from '../translation/TranslationImpl';
 import type { NavigatorKey } from '../app/navigation/NavigatorKey';
 import { AndroidDeviceImpl } from '../utils/implementation/AndroidDeviceImpl';
 import { AppSettings } from '../utils/implementation/AppSettings';
@@ -26,6 +24,8 @@ import { ShareImpl } from '../utils/implementation/ShareImpl';
 import { SpinnerImpl } from '../utils/implementation/SpinnerImpl';
 import { StorageImpl } from '../utils/implementation/StorageImpl';
 import { StringsImpl } from '../utils/implementation/StringsImpl';
+import { ThemeImpl } from '../themes/ThemeImpl';
+import { TranslationImpl } from '../translation/TranslationImpl';
 import { ToastImpl } from '../utils/implementation/ToastImpl';
 import { WebCryptoSecretStore } from '../utils/implementation/WebCryptoSecretStore';
 import { IAssets } from '../utils/interface/IAssets';

@@ -1,16 +1,14 @@
 import { reportUncaught } from '../app/reportUncaught';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import type { IStorage } from '../utils/interface/IStorage';
 import { mediaBrightness, type PlatformBrightness } from './PlatformBrightness';
 import type { ThemeGroup } from './ThemeGroup';
 import type { UITheme } from './UITheme';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
-/** The two preference operations the theme registry needs (a subset of `IStorage`). */
-export interface ThemePreferences {
-  readInt(key: string, defaultVal: number): Promise<number>;
-  saveInt(key: string, value: number): Promise<void>;
-}
+/** The preference operations the registry needs; tests hand in a small fake. */
+export type ThemePreferences = Pick<IStorage, 'readInt' | 'saveInt'>;
 
 export const themeIdKey = 'cached_used_theme_id';
 export const themeModeKey = 'cached_used_theme_mode';

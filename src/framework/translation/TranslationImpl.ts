@@ -1,13 +1,11 @@
 import { reportUncaught } from '../app/reportUncaught';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import type { IStorage } from '../utils/interface/IStorage';
 import type { ITranslator, TranslationArgs } from './ITranslator';
 import type { Locale } from './Locale';
 
-/** The two preference operations the translation registry needs (a subset of `IStorage`). */
-export interface TranslationPreferences {
-  readString(key: string, defaultVal?: string): Promise<string>;
-  saveString(key: string, value: string): Promise<void>;
-}
+/** The preference operations the registry needs; tests hand in a small fake. */
+export type TranslationPreferences = Pick<IStorage, 'readString' | 'saveString'>;
 
 export const languageKey = 'cached_used_language_code';
 

@@ -81,7 +81,10 @@ export function UIButton({ type, style, onTap, children, label }: UIButtonProps)
       aria-disabled={onTap ? undefined : true}
       data-button-type={type}
       style={{
+        // Without a width it fills a column or a block, but in a row it is as wide as its
+        // content, as a box without a width is there.
         width: merged.width ?? '100%',
+        flex: merged.width === undefined ? '0 1 content' : 'none',
         height: merged.height,
         padding: EdgeInsets.css(merged.padding ?? EdgeInsets.zero),
         background: cssColor(merged.colorBody ?? Colors.transparent),
