@@ -1,35 +1,14 @@
-import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import { artifactsDir, openPhone, type Phone, screenshot } from './support/phone';
 
-// The control gallery is a dev-only page (gallery.html), so it is served by a dev server of
-// its own rather than taken from the production build.
-let server: ViteDevServer;
 let phone: Phone | undefined;
+afterAll(() => phone?.close());
 
-beforeAll(async () => {
-  server = await createServer({
-    configFile: resolve(import.meta.dirname, '..', 'vite.config.ts'),
-    cacheDir: resolve(tmpdir(), 'kimla-gallery-vite'),
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    logLevel: 'error',
-  });
-  await server.listen();
-});
-
-afterAll(async () => {
+async function openControls(language: string): Promise<Phone> {
   await phone?.close();
-  await server?.close();
-});
-
-async function openGallery(language: string): Promise<Phone> {
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('The gallery server has no address.');
-  await phone?.close();
-  phone = await openPhone(new URL(`gallery.html?lang=${language}`, base).toString());
-  await phone.page.locator('body[data-gallery-ready]').waitFor({ timeout: 30_000 });
+  phone = await openPhone(`/harness.html?fixture=controls&lang=${language}`);
+  await phone.page.locator('body[data-controls-ready]').waitFor();
   // Let the one-off animations of the gift and the congratulations finish.
   await phone.page.waitForTimeout(1_500);
   return phone;
@@ -44,7 +23,7 @@ async function fullPage(page: Phone['page'], name: string) {
 }
 
 test('the controls render on a phone-sized page', async () => {
-  const { page } = await openGallery('en');
+  const { page } = await openControls('en');
   await expect.poll(() => page.getByTestId('image-placeholder').count()).toBe(1);
   expect(await page.getByRole('dialog').count()).toBe(4);
   expect(await page.getByRole('button', { name: 'Log In' }).first().isVisible()).toBe(true);
@@ -57,7 +36,7 @@ test('the controls render on a phone-sized page', async () => {
 });
 
 test('the controls read their texts in Chinese', async () => {
-  const { page } = await openGallery('zh');
+  const { page } = await openControls('zh');
   expect(await page.getByRole('button', { name: '登录' }).first().isVisible()).toBe(true);
   await fullPage(page, 'controls-zh');
 });

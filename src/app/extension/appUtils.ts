@@ -4,6 +4,7 @@ import { AppUpdater } from '../utils/interface/AppUpdater';
 import { Authenticate } from '../utils/interface/Authenticate';
 import { Biometric } from '../utils/interface/Biometric';
 import { BiometricLogin } from '../utils/interface/BiometricLogin';
+import { Cached } from '../utils/interface/Cached';
 import { DeepLink } from '../utils/interface/DeepLink';
 import { Environment } from '../utils/interface/Environment';
 import { IConfiguration } from '../utils/interface/IConfiguration';
@@ -32,6 +33,9 @@ export const appUtils = {
   },
   get biometricLogin(): BiometricLogin {
     return utils.get(BiometricLogin);
+  },
+  get cached(): Cached {
+    return utils.get(Cached);
   },
   get deepLink(): DeepLink {
     return utils.get(DeepLink);

@@ -2,6 +2,11 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type RunningStandin, startStandin } from '../../../standin/startStandin';
 import type { ScriptedReply } from '../../../standin/ScriptedReplies';
 import { exampleSettings } from '../../../standin/StandinSettings';
+import { utils } from '../../framework/dependency/UtilityManager';
+import { HttpImpl } from '../../framework/utils/implementation/HttpImpl';
+import { IHttp } from '../../framework/utils/interface/IHttp';
+import { EnvironmentImpl } from '../utils/impl/EnvironmentImpl';
+import { Environment } from '../utils/interface/Environment';
 import { JsonMap } from '../utils/json/JsonMap';
 
 /** What the stand-in logged of one API call; header names are in lower case. */
@@ -66,4 +71,19 @@ export function startStandinPerFile(): StandinSession {
       }));
     },
   };
+}
+
+/**
+ * Puts the HTTP client (with a short time-out) and an environment on the stand-in's base URL in
+ * `utils`, replacing earlier ones.
+ */
+export function installStandinEnvironment(
+  standin: StandinSession,
+  { signUpApiKey = exampleSettings.signUpApiKey }: { signUpApiKey?: string } = {},
+): void {
+  utils.manager.replaceSingleton(IHttp, () => new HttpImpl({ timeoutMs: 2000 }));
+  utils.manager.replaceSingleton(
+    Environment,
+    () => new EnvironmentImpl({ defaultBaseUrl: standin.url, appDownloadLink: '', woxVendorToken: '', signUpApiKey }),
+  );
 }

@@ -4,11 +4,16 @@ import { begin, mountRoot } from './navigation/DemoRoutes.fixture';
 import { router } from '../dependency/RouteManager';
 import { utils } from '../dependency/UtilityManager';
 import { backButton } from './navigation/BackButton';
+import { SampleThemeScope } from '../test/SampleThemeScope';
 import { SpinnerHost } from './SpinnerHost';
 
 async function mountWithSpinner() {
   const built = await mountRoot();
-  render(<SpinnerHost />);
+  render(
+    <SampleThemeScope>
+      <SpinnerHost />
+    </SampleThemeScope>,
+  );
   await begin(() => router.pushNamed('webpage'));
   await begin(() => utils.dialog.showDialogWithChild(<p>Payment pending</p>, { canDismiss: true }));
   return built;

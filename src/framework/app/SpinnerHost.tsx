@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { utils } from '../dependency/UtilityManager';
 import { useListenable } from '../state/useListenable';
 import { backButton } from './navigation/BackButton';
+import { UILoader } from '../ui/widget/UILoader';
 import styles from './SpinnerHost.module.css';
 
 /** Above the navigators: while the spinner is up the back key does nothing. */
@@ -19,10 +20,8 @@ export function SpinnerHost() {
 
   if (!spinner.isShown) return null;
   return (
-    <div className={styles.barrier} role="progressbar" aria-busy="true">
-      <div className={styles.box}>
-        <div className={styles.ring} />
-      </div>
+    <div className={styles.barrier} aria-busy="true">
+      {UILoader.defaults()}
     </div>
   );
 }

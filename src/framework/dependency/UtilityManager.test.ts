@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { HttpErrorImpl } from '../utils/implementation/HttpErrorImpl';
 import { AndroidDeviceImpl } from '../utils/implementation/AndroidDeviceImpl';
 import { AssetsImpl } from '../utils/implementation/AssetsImpl';
 import { ColorsImpl } from '../utils/implementation/ColorsImpl';
@@ -17,7 +18,7 @@ import { StringsImpl } from '../utils/implementation/StringsImpl';
 import { ToastImpl } from '../utils/implementation/ToastImpl';
 import { UtilityManager } from './UtilityManager';
 
-const deviceUtilities = [
+const registrationOrder = [
   'IStrings',
   'IToast',
   'IStorage',
@@ -30,19 +31,37 @@ const deviceUtilities = [
   'IFiles',
   'IColors',
   'IDateTime',
+  'IEncryption',
+  'IHttp',
+  'IHttpError',
+  'ISpinner',
   'ILogger',
   'IShare',
   'ISecureStorage',
+  'INavigation',
   'IDevice',
 ];
 
+class AppErrorHandler extends HttpErrorImpl {}
+
 describe('UtilityManager', () => {
-  test('registers these utilities in table order, the device utility after the defaults', () => {
+  test('registers the twenty defaults in table order, then the device utility', () => {
     const utilities = new UtilityManager();
     utilities.initialize();
-    const order = [...utilities.manager.singletons.keys()];
-    expect(order.filter((name) => deviceUtilities.includes(name))).toEqual(deviceUtilities);
-    expect(order.at(-1)).toBe('IDevice');
+    expect([...utilities.manager.singletons.keys()]).toEqual(registrationOrder);
+  });
+
+  test("the app's error handler replaces the default one, which is never built", () => {
+    const utilities = new UtilityManager();
+    utilities.initialize();
+    const built = vi.fn(() => new AppErrorHandler());
+    utilities.customHttpError(built);
+    expect(utilities.httpError).toBeInstanceOf(AppErrorHandler);
+    expect(utilities.httpError).toBe(utilities.httpError);
+    expect(built).toHaveBeenCalledOnce();
+    // A later default registration cannot take the slot back.
+    utilities.initialize();
+    expect(utilities.httpError).toBeInstanceOf(AppErrorHandler);
   });
 
   test('each getter gives its implementation, built once', () => {

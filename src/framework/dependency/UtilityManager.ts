@@ -9,6 +9,7 @@ import { DateTimeImpl } from '../utils/implementation/DateTimeImpl';
 import { DialogImpl } from '../utils/implementation/DialogImpl';
 import { EncryptImpl } from '../utils/implementation/EncryptImpl';
 import { FilesImpl } from '../utils/implementation/FilesImpl';
+import { HttpErrorImpl } from '../utils/implementation/HttpErrorImpl';
 import { HttpImpl } from '../utils/implementation/HttpImpl';
 import { ImageImpl } from '../utils/implementation/ImageImpl';
 import { ImagePickerImpl } from '../utils/implementation/ImagePickerImpl';
@@ -96,6 +97,7 @@ function defaultUtilities(): DefaultUtility[] {
     { key: IDateTime, build: () => new DateTimeImpl() },
     { key: IEncryption, build: () => new EncryptImpl() },
     { key: IHttp, build: () => new HttpImpl() },
+    { key: IHttpError, build: () => new HttpErrorImpl() },
     { key: ISpinner, build: () => new SpinnerImpl() },
     { key: ILogger, build: () => new LoggerImpl() },
     { key: IShare, build: () => new ShareImpl() },

@@ -25,11 +25,13 @@ export function useTranslation(): Translation {
   const registry = useContext(TranslationContext);
   if (!registry) throw new OutsideTranslationScopeError();
   const version = useNotifierSelector(registry, (r) => r.version);
+  // A new object after each change, so that components memoised on it read the new texts.
   return useMemo(() => translationOf(registry, version), [registry, version]);
 }
 
-function translationOf(registry: TranslationImpl, _version: number): Translation {
+function translationOf(registry: TranslationImpl, version: number): Translation & { version: number } {
   return {
+    version,
     locale: registry.currentLocale,
     string: (key, args) => registry.string(key, args),
     changeLocale: (locale) => registry.changeLocale(locale),

@@ -47,6 +47,14 @@ describe('ThemeImpl.initialize', () => {
     expect(theme.mode).toBe(mode);
   });
 
+  test('preferences that cannot be read give the first group in system mode', async () => {
+    const broken = new MemoryPreferences();
+    broken.readInt = () => Promise.reject(new Error('store unavailable'));
+    const theme = new ThemeImpl(groups, broken, new FakePlatform());
+    await theme.initialize();
+    expect([theme.currentTheme.id, theme.mode]).toEqual([1, 'system']);
+  });
+
   test('before initialising, the first group is current', () => {
     expect(new ThemeImpl(groups, new MemoryPreferences()).currentTheme).toBe(groups[0]);
   });

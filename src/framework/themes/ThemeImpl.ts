@@ -37,9 +37,11 @@ export class ThemeImpl extends ChangeNotifier {
   }
 
   async initialize(): Promise<void> {
-    const id = await this.storage.readInt(themeIdKey, -1);
+    // A preference that cannot be read (the store fails, a value of another kind) counts as
+    // never chosen: start-up must not stop over the look of the app.
+    const id = await this.storage.readInt(themeIdKey, -1).catch(() => -1);
     this.selectedGroup = this.groups.find((group) => group.id === id) ?? this.groups[0]!;
-    const mode = await this.storage.readInt(themeModeKey, 0);
+    const mode = await this.storage.readInt(themeModeKey, 0).catch(() => 0);
     this.selectedMode = storedModes[mode] ?? null;
     this.notifyListeners();
   }

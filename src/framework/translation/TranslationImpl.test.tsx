@@ -76,6 +76,15 @@ describe('TranslationImpl.initialize', () => {
   });
 });
 
+test('a language that cannot be read starts the first language', async () => {
+  const broken = new MemoryPreferences();
+  broken.readString = () => Promise.reject(new Error('store unavailable'));
+  const translation = new TranslationImpl(locales, new TableTranslator(tables), broken);
+  await translation.initialize();
+  expect(translation.currentLocale.languageCode).toBe('en');
+  expect(translation.string('greet')).toBe('Hello');
+});
+
 test.each([
   ['in', 'id'],
   ['iw', 'he'],

@@ -36,7 +36,9 @@ export class TranslationImpl extends ChangeNotifier {
   }
 
   async initialize(): Promise<void> {
-    const stored = await this.storage.readString(languageKey, 'en');
+    // A language that cannot be read (the store fails, a value of another kind) counts as
+    // never chosen: start-up goes on in the first language.
+    const stored = await this.storage.readString(languageKey, 'en').catch(() => 'en');
     this.locale = this.supported(stored) ?? this.supportedLocales[0]!;
     await this.translator.updateTranslation(this.currentLocale);
     this.notifyListeners();

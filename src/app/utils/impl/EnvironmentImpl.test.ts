@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { utils } from '../../../framework/dependency/UtilityManager';
 import { HttpImpl } from '../../../framework/utils/implementation/HttpImpl';
 import { IHttp } from '../../../framework/utils/interface/IHttp';
+import { closedPortUrl } from '../../test/closedPortUrl';
 import { startStandinPerFile } from '../../test/standinSession';
 import { EnvironmentImpl } from './EnvironmentImpl';
 
@@ -57,11 +56,7 @@ describe('base-URL refresh', () => {
   });
 
   test('with the network down the default stays in force', async () => {
-    const closed = createServer();
-    await new Promise<void>((listening) => closed.listen(0, '127.0.0.1', listening));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise((done) => closed.close(done));
-    const offline = `http://127.0.0.1:${port}/kimlaprepaidcore/`;
+    const offline = await closedPortUrl();
     const environment = environmentOn(offline);
     expect(await environment.updateBaseUrl()).toBe(false);
     expect(environment.baseUrl).toBe(offline);

@@ -1,12 +1,14 @@
 // @vitest-environment node
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { utils } from '../../../framework/dependency/UtilityManager';
 import { BadRequestException, NotFoundException } from '../../../framework/utils/exception/RemoteException';
-import { HttpImpl } from '../../../framework/utils/implementation/HttpImpl';
-import { IHttp } from '../../../framework/utils/interface/IHttp';
-import { startStandinPerFile } from '../../test/standinSession';
-import { EnvironmentImpl } from '../impl/EnvironmentImpl';
+import { installMemoryStores } from '../../test/memoryStores';
+import { installTranslation } from '../../test/installTranslation';
+import { installStandinEnvironment, startStandinPerFile } from '../../test/standinSession';
+import { AuthenticateImpl } from '../impl/AuthenticateImpl';
+import { Authenticate } from '../interface/Authenticate';
 import { Environment } from '../interface/Environment';
+import { Locale } from '../../../framework/translation/Locale';
 import type { JsonMap } from '../json/JsonMap';
 import { JsonTypeError } from '../json/JsonTypeError';
 import { ApiBoolReturnedExecutor } from './ApiBoolReturnedExecutor';
@@ -18,11 +20,9 @@ import { ApiStringReturnedExecutor } from './ApiStringReturnedExecutor';
 const standin = startStandinPerFile();
 const path = 'api/test/Envelope';
 
-utils.register(IHttp, () => new HttpImpl({ timeoutMs: 2000 }));
-utils.register(
-  Environment,
-  () => new EnvironmentImpl({ defaultBaseUrl: standin.url, appDownloadLink: '', woxVendorToken: '', signUpApiKey: '' }),
-);
+beforeAll(() => installStandinEnvironment(standin));
+
+utils.register(Authenticate, () => new AuthenticateImpl('user_login_token'));
 
 const send = () => utils.https.getRequest(utils.get(Environment).baseUrl, path);
 
@@ -138,5 +138,44 @@ describe('the reply envelope', () => {
     const failure = await new TextModel().execute().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(NotFoundException);
     expect(failure).not.toBeInstanceOf(JsonTypeError);
+  });
+});
+
+describe('bearer and language headers', () => {
+  test.each([
+    ['no stored token', null, 'Bearer '],
+    ['a stored token', 'tok.en-1', 'Bearer tok.en-1'],
+  ])('%s: "Authorization" comes first, then the two language headers', async (_, token, authorization) => {
+    const { secrets } = installMemoryStores();
+    if (token !== null) secrets.set('user_login_token', token);
+    await installTranslation();
+    const headers = await new TextModel().headers;
+    expect(Object.entries(headers)).toEqual([
+      ['Authorization', authorization],
+      ['Accept-Language', 'en'],
+      ['LanguageCode', 'en'],
+    ]);
+  });
+
+  test.each([
+    ['the Malay locale', ['en', 'ms', 'zh'], 'ms', 'ms'],
+    ['the Chinese locale', ['en', 'ms', 'zh'], 'zh', 'zh'],
+    ['a stored language the app does not offer', ['en', 'ms', 'zh'], 'fr', 'en'],
+    ['a deprecated code', ['in', 'en'], 'in', 'id'],
+    ['another deprecated code', ['en', 'iw'], 'iw', 'he'],
+  ])('with %s both language headers carry %j', async (_, languages, stored, sent) => {
+    installMemoryStores();
+    await installTranslation({ languages, language: stored });
+    const headers = await new TextModel().headers;
+    expect([headers['Accept-Language'], headers.LanguageCode]).toEqual([sent, sent]);
+  });
+
+  test('the language follows a change of locale', async () => {
+    installMemoryStores();
+    const translation = await installTranslation();
+    const model = new TextModel();
+    expect((await model.headers).LanguageCode).toBe('en');
+    await translation.changeLocale(new Locale('zh'));
+    expect((await model.headers).LanguageCode).toBe('zh');
   });
 });

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { router } from '../../dependency/RouteManager';
 import { utils } from '../../dependency/UtilityManager';
 import { IAdvanceGoRoutes } from './IAdvanceGoRoutes';
@@ -97,18 +97,17 @@ export class DemoRoutes extends IAdvanceGoRoutes {
 
 /**
  * Makes `routes` the root, builds it and mounts its navigator in strict mode (effects mount
- * twice, as in development); resolves once the first page shows.
+ * twice, as in development), inside `wrap` if given; resolves once the first page shows.
  */
-export async function mountRoot(routes: DemoRoutes = new DemoRoutes()): Promise<Router> {
+export async function mountRoot(
+  routes: DemoRoutes = new DemoRoutes(),
+  wrap: (navigator: ReactNode) => ReactNode = (navigator) => navigator,
+): Promise<Router> {
   setUpUtilities();
   router.setRoot(routes);
   const built = await routes.buildRoute();
   await act(async () => {
-    render(
-      <StrictMode>
-        <NavigatorView router={built} />
-      </StrictMode>,
-    );
+    render(<StrictMode>{wrap(<NavigatorView router={built} />)}</StrictMode>);
   });
   return built;
 }

@@ -1,5 +1,6 @@
 import { reportUncaught } from '../reportUncaught';
-import { useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { DialogCloseContext } from '../../ui/dialog/useCloseThen';
 import { useListenable } from '../../state/useListenable';
 import { backButton } from './BackButton';
 import { PageContext, type PageScope, RouterContext } from './NavigatorContext';
@@ -80,6 +81,7 @@ function PageView({ router, entry, top, visible, covered }: PageViewProps) {
 
 function OverlayView({ router, entry, top }: { router: Router; entry: OverlayEntry; top: boolean }) {
   const sheet = entry.kind === 'sheet';
+  const close = useCallback((value?: unknown) => router.closeOverlayWith(entry.id, value), [router, entry.id]);
   return (
     <div
       className={sheet ? `${styles.barrier} ${styles.sheetBarrier}` : styles.barrier}
@@ -90,7 +92,7 @@ function OverlayView({ router, entry, top }: { router: Router; entry: OverlayEnt
       }}
     >
       <div role="dialog" aria-modal="true" className={sheet ? styles.sheet : undefined}>
-        {entry.content}
+        <DialogCloseContext.Provider value={close}>{entry.content}</DialogCloseContext.Provider>
       </div>
     </div>
   );

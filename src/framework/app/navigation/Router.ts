@@ -121,6 +121,12 @@ export class Router extends ChangeNotifier {
     return closed;
   }
 
+  /** Closes one overlay (its own buttons), whatever lies above it, handing over `result`. */
+  closeOverlayWith(id: number, result?: unknown): void {
+    const overlay = this.overlayStack.find((entry) => entry.id === id);
+    if (overlay) this.closeOverlay(overlay, result);
+  }
+
   /** A tap on an overlay's barrier: closes it with nothing, if it may be dismissed. */
   dismissOverlay(id: number): void {
     const overlay = this.overlayStack.find((entry) => entry.id === id);

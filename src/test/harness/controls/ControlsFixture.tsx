@@ -1,18 +1,24 @@
-import type { ReactNode } from 'react';
-import { useTranslation } from '../../framework/extension/useTranslation';
-import { BorderRadius } from '../../framework/themes/BorderRadius';
-import { mergeStyle } from '../../framework/themes/mergeStyle';
-import { UIDialog } from '../../framework/ui/dialog/UIDialog';
-import { DialogCloseContext } from '../../framework/ui/dialog/useCloseThen';
-import { UIButton } from '../../framework/ui/widget/UIButton';
-import { UIImageView } from '../../framework/ui/widget/UIImageView';
-import { UILoader } from '../../framework/ui/widget/UILoader';
-import { UIProgressBar } from '../../framework/ui/widget/UIProgressBar';
-import { UIText } from '../../framework/ui/widget/UIText';
-import { themeKiMLA } from '../../shared-kit/theme/KimlaTheme';
-import { DualButtonDialog } from '../../shared-kit/ui/dialog/DualButtonDialog';
-import { SingleButtonDialog } from '../../shared-kit/ui/dialog/SingleButtonDialog';
-import { ActionButton } from '../../shared-kit/ui/widget/ActionButton';
+import { type ReactNode, useEffect, useState } from 'react';
+import { MemoryPreferences } from '../../../framework/test/MemoryPreferences';
+import { Locale } from '../../../framework/translation/Locale';
+import { languageKey, TranslationImpl } from '../../../framework/translation/TranslationImpl';
+import { TranslationScope } from '../../../framework/translation/TranslationScope';
+import { BundledTranslator } from './BundledTranslator';
+import { useTranslation } from '../../../framework/extension/useTranslation';
+import { BorderRadius } from '../../../framework/themes/BorderRadius';
+import { mergeStyle } from '../../../framework/themes/mergeStyle';
+import { reportUncaught } from '../../../framework/app/reportUncaught';
+import { UIDialog } from '../../../framework/ui/dialog/UIDialog';
+import { DialogCloseContext } from '../../../framework/ui/dialog/useCloseThen';
+import { UIButton } from '../../../framework/ui/widget/UIButton';
+import { UIImageView } from '../../../framework/ui/widget/UIImageView';
+import { UILoader } from '../../../framework/ui/widget/UILoader';
+import { UIProgressBar } from '../../../framework/ui/widget/UIProgressBar';
+import { UIText } from '../../../framework/ui/widget/UIText';
+import { themeKiMLA } from '../../../shared-kit/theme/KimlaTheme';
+import { DualButtonDialog } from '../../../shared-kit/ui/dialog/DualButtonDialog';
+import { SingleButtonDialog } from '../../../shared-kit/ui/dialog/SingleButtonDialog';
+import { ActionButton } from '../../../shared-kit/ui/widget/ActionButton';
 
 const { image, textStyle, color } = themeKiMLA;
 const caption = mergeStyle(textStyle.medium, { fontSize: 12, color: 0xff777777 });
@@ -46,11 +52,32 @@ function Tab({ icon, label, selected }: { icon: string; label: string; selected?
   );
 }
 
-/** A page of the basic controls, for the browser test and for looking at them. */
-export function Gallery() {
+/**
+ * The basic controls on one page, with the bundled texts of the language in `?lang=`
+ * (English unless given). The body gets `data-controls-ready` once texts and fonts are in.
+ */
+export function ControlsFixture() {
+  const [translation] = useState(() => {
+    const language = new URLSearchParams(location.search).get('lang') ?? 'en';
+    const locales = [new Locale('en'), new Locale('ms'), new Locale('zh')];
+    return new TranslationImpl(locales, new BundledTranslator(), new MemoryPreferences({ [languageKey]: language }));
+  });
+  useEffect(() => {
+    translation
+      .initialize()
+      .then(() => document.fonts.ready)
+      .then(() => {
+        document.body.dataset.controlsReady = '';
+      })
+      .catch(reportUncaught);
+  }, [translation]);
+  return <TranslationScope translation={translation} builder={() => <Controls />} />;
+}
+
+function Controls() {
   const translation = useTranslation();
   return (
-    <main>
+    <main style={{ minHeight: '100%', background: '#fafafa', fontFamily: themeKiMLA.font.css }}>
       <header style={{ position: 'relative', height: 96, overflow: 'hidden' }}>
         <UIImageView.asset path={themeKiMLA.seasonStyle.headerNormal} width={360} height={96} scaleType="cover" />
         <div style={{ position: 'absolute', left: 16, top: 24 }}>

@@ -1,0 +1,34 @@
+import type { UtilityManager } from '../framework/dependency/UtilityManager';
+import { settings } from './settings';
+import { AuthenticateImpl } from './utils/impl/AuthenticateImpl';
+import { CachedImpl } from './utils/impl/CachedImpl';
+import { CustomHttpErrorHandler } from './utils/impl/CustomHttpErrorHandler';
+import { EnvironmentImpl } from './utils/impl/EnvironmentImpl';
+import { Authenticate } from './utils/interface/Authenticate';
+import { Cached } from './utils/interface/Cached';
+import { Environment } from './utils/interface/Environment';
+
+/** The build settings these utilities are made with. */
+export type BuildSettings = Pick<typeof settings, 'selfcareBaseUrl' | 'appDownloadLink' | 'woxVendorToken' | 'signUpApiKey'>;
+
+/**
+ * The app's own utilities, in start-up order. The environment is built and its base URL
+ * refreshed before anything else exists, so every later service sees the refreshed address; a
+ * failed refresh keeps the default and start-up goes on.
+ */
+export async function registerAppUtils(utils: UtilityManager, build: BuildSettings = settings): Promise<void> {
+  utils.register(
+    Environment,
+    () =>
+      new EnvironmentImpl({
+        defaultBaseUrl: build.selfcareBaseUrl,
+        appDownloadLink: build.appDownloadLink,
+        woxVendorToken: build.woxVendorToken,
+        signUpApiKey: build.signUpApiKey,
+      }),
+  );
+  await utils.get(Environment).updateBaseUrl();
+  utils.register(Authenticate, () => new AuthenticateImpl('user_login_token'));
+  utils.register(Cached, () => new CachedImpl());
+  utils.customHttpError(() => new CustomHttpErrorHandler());
+}
