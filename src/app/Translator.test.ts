@@ -7,6 +7,7 @@ import { AssetNotFoundError } from '../framework/utils/exception/AssetNotFoundEr
 import type { FileHandle } from '../framework/utils/interface/IFiles';
 import { HttpImpl } from '../framework/utils/implementation/HttpImpl';
 import { StringsImpl } from '../framework/utils/implementation/StringsImpl';
+import { closedPortUrl } from './test/closedPortUrl';
 import { startStandinPerFile } from './test/standinSession';
 import { Translator } from './Translator';
 
@@ -92,7 +93,7 @@ describe('Translator', () => {
     const { subject, folder } = translator({
       cache,
       assets: { [asset]: file(assetVersion, { 'login.title': 'asset' }) },
-      baseUrl: serviceVersion === null ? 'http://127.0.0.1:1/' : undefined,
+      baseUrl: serviceVersion === null ? await closedPortUrl() : undefined,
     });
 
     expect(await shown(subject)).toBe(winner);

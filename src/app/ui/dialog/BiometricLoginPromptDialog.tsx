@@ -1,10 +1,9 @@
 import { useContext, useRef } from 'react';
-import { router } from '../../../framework/dependency/RouteManager';
 import { utils } from '../../../framework/dependency/UtilityManager';
 import { useColor, useTextStyle } from '../../../framework/extension/useTheme';
 import { useTranslation } from '../../../framework/extension/useTranslation';
 import { cssColor } from '../../../framework/themes/Color';
-import { type CloseDialog, DialogCloseContext, OutsideDialogHostError } from '../../../framework/ui/dialog/useCloseThen';
+import { DialogCloseContext, OutsideDialogHostError } from '../../../framework/ui/dialog/useCloseThen';
 import { UIText } from '../../../framework/ui/widget/UIText';
 import { ActionButton } from '../../../shared-kit/ui/widget/ActionButton';
 import type { BiometricKind } from '../../utils/biometric/BiometricKind';
@@ -15,8 +14,6 @@ interface BiometricLoginPromptDialogProps {
   kind: BiometricKind;
   /** The biometric prompt; true when the user passed. */
   verify: () => Promise<boolean>;
-  /** Closes the sheet; the dialog host's own unless given. */
-  onClose?: CloseDialog;
 }
 
 /**
@@ -24,9 +21,8 @@ interface BiometricLoginPromptDialogProps {
  * and passed the prompt, with false when they declined or failed it. A prompt that fails on
  * the platform's side leaves the offer open, to try again or decline.
  */
-export function BiometricLoginPromptDialog({ kind, verify, onClose }: BiometricLoginPromptDialogProps) {
-  const fromHost = useContext(DialogCloseContext);
-  const close = onClose ?? fromHost;
+export function BiometricLoginPromptDialog({ kind, verify }: BiometricLoginPromptDialogProps) {
+  const close = useContext(DialogCloseContext);
   if (!close) throw new OutsideDialogHostError();
   const t = useTranslation();
   const colors = useColor();
@@ -75,12 +71,6 @@ export function BiometricLoginPromptDialog({ kind, verify, onClose }: BiometricL
   );
 }
 
-/**
- * The offer as a bottom sheet that neither the back key nor a tap outside closes. Its answer
- * closes the topmost overlay of the root navigator, which is the sheet once the prompt is gone.
- */
+/** The offer as a bottom sheet that neither the back key nor a tap outside closes. */
 export const showBiometricLoginOffer: BiometricOffer = (kind, verify) =>
-  utils.dialog.showBottomSheetWithChild<boolean>(
-    false,
-    <BiometricLoginPromptDialog kind={kind} verify={verify} onClose={(value) => router.back(value)} />,
-  );
+  utils.dialog.showBottomSheetWithChild<boolean>(false, <BiometricLoginPromptDialog kind={kind} verify={verify} />);

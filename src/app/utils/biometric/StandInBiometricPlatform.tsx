@@ -1,4 +1,3 @@
-import { router } from '../../../framework/dependency/RouteManager';
 import { utils } from '../../../framework/dependency/UtilityManager';
 import { DualButtonDialog } from '../../../shared-kit/ui/dialog/DualButtonDialog';
 import type { BiometricKind } from './BiometricKind';
@@ -35,7 +34,6 @@ export class StandInBiometricPlatform implements BiometricPlatform {
           onPositive={() => answer(true)}
           negativeText={texts.string('biometric_login.stand_in.fail')}
           onNegative={() => answer(false)}
-          onClose={(value) => router.back(value)}
         />
       );
       // Closed without an answer (or never shown, before the navigator exists) is a failure.

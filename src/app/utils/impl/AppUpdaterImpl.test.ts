@@ -2,6 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { utils } from '../../../framework/dependency/UtilityManager';
 import { IDevice } from '../../../framework/utils/interface/IDevice';
+import { closedPortUrl } from '../../test/closedPortUrl';
 import { registerStandinUtils } from '../../test/registerStandinUtils';
 import { startStandinPerFile } from '../../test/standinSession';
 import { AppUpdateInfo } from '../entity/AppUpdateInfo';
@@ -53,7 +54,7 @@ describe('AppUpdaterImpl.checkAppShouldUpdate', () => {
   test('the network off counts as not required', async () => {
     const environment = (defaultBaseUrl: string) => () =>
       new EnvironmentImpl({ defaultBaseUrl, appDownloadLink: '', woxVendorToken: '', signUpApiKey: '' });
-    utils.manager.replaceSingleton(Environment, environment('http://127.0.0.1:1/'));
+    utils.manager.replaceSingleton(Environment, environment(await closedPortUrl()));
     try {
       expect(await new AppUpdaterImpl().checkAppShouldUpdate()).toEqual(AppUpdateInfo.notRequired);
     } finally {
