@@ -9,7 +9,7 @@ import { Locale } from '../../framework/translation/Locale';
 import { TranslationImpl } from '../../framework/translation/TranslationImpl';
 import { TranslationScope } from '../../framework/translation/TranslationScope';
 import { themeKiMLA } from '../../shared-kit/theme/KimlaTheme';
-import { AssetTranslator } from '../AssetTranslator';
+import { AssetTranslator } from './AssetTranslator';
 
 /**
  * A root navigator of small demo pages in the build's theme, with the dialog utilities bound

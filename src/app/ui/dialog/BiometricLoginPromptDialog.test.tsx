@@ -8,7 +8,7 @@ import { TranslationScope } from '../../../framework/translation/TranslationScop
 import { DialogCloseContext } from '../../../framework/ui/dialog/useCloseThen';
 import { kitAsset } from '../../../shared-kit/assets/kitAssets';
 import { themeKiMLA } from '../../../shared-kit/theme/KimlaTheme';
-import { AssetTranslator } from '../../AssetTranslator';
+import { AssetTranslator } from '../../test/AssetTranslator';
 import { mountAppRoot } from '../../test/mountAppRoot';
 import { StandInBiometricPlatform } from '../../utils/biometric/StandInBiometricPlatform';
 import { BiometricLoginPromptDialog, showBiometricLoginOffer } from './BiometricLoginPromptDialog';

@@ -8,7 +8,7 @@ import { TranslationImpl } from '../../../framework/translation/TranslationImpl'
 import { TranslationScope } from '../../../framework/translation/TranslationScope';
 import { kitAsset } from '../../../shared-kit/assets/kitAssets';
 import { themeKiMLA } from '../../../shared-kit/theme/KimlaTheme';
-import { AssetTranslator } from '../../AssetTranslator';
+import { AssetTranslator } from '../../test/AssetTranslator';
 import type { BiometricKind } from '../../utils/biometric/BiometricKind';
 import { BiometricLogin } from '../../utils/interface/BiometricLogin';
 import { BiometricLoginButton } from './BiometricLoginButton';
