@@ -4,16 +4,18 @@ import { NativeCrashReporting } from '../framework/app/crash/NativeCrashReportin
 import { RecordingCrashReporting } from '../framework/app/crash/RecordingCrashReporting';
 import { NavigatorKey } from '../framework/app/navigation/NavigatorKey';
 import type { ServiceManager, ViewModelManager } from '../framework/dependency/Registries';
-import type { UtilityManager } from '../framework/dependency/UtilityManager';
+import { type UtilityManager, utils } from '../framework/dependency/UtilityManager';
 import { ThemeGroup } from '../framework/themes/ThemeGroup';
 import type { ITranslator } from '../framework/translation/ITranslator';
 import { Locale } from '../framework/translation/Locale';
 import { themeKiMLA } from '../shared-kit/theme/KimlaTheme';
-import { AssetTranslator } from './AssetTranslator';
+import { CheckMaintenanceViewModel } from '../shared-kit/maintenance/CheckMaintenanceViewModel';
+import { appUtils } from './extension/appUtils';
 import { PostRequestPasswordModel } from './feature/authenticate/data/model/PostRequestPasswordModel';
 import { RegisterPasswordModel } from './feature/authenticate/data/model/RegisterPasswordModel';
 import { DataAuthenticateRepository } from './feature/authenticate/data/repository/DataAuthenticateRepository';
 import { AuthenticateRepository } from './feature/authenticate/domain/repository/AuthenticateRepository';
+import { createTranslator, registerConfigurationViewModel } from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
 import { Routes } from './Routes';
 import { standInsEnabled } from './settings';
@@ -40,7 +42,7 @@ export class PrepaidApp extends QorvelApp {
   }
 
   get translator(): ITranslator {
-    return new AssetTranslator();
+    return createTranslator(utils, appUtils.environment.baseUrl);
   }
 
   protected get crashReporting(): ICrashReporting {
@@ -58,5 +60,8 @@ export class PrepaidApp extends QorvelApp {
     );
   }
 
-  override async onRegisterViewModels(_viewModels: ViewModelManager): Promise<void> {}
+  override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {
+    registerConfigurationViewModel(viewModels);
+    viewModels.register(CheckMaintenanceViewModel, () => new CheckMaintenanceViewModel(appUtils.environment.baseUrl));
+  }
 }

@@ -1,4 +1,18 @@
 import type { UtilityManager } from '../framework/dependency/UtilityManager';
+import { MaintenanceNotice } from '../shared-kit/maintenance/MaintenanceNotice';
+import { MaintenanceNoticeImpl } from '../shared-kit/maintenance/MaintenanceNoticeImpl';
+import { PaymentGateway } from '../shared-kit/utils/payment/PaymentGateway';
+import {
+  initialiseMoEngage,
+  registerAppUpdater,
+  registerBiometric,
+  registerBiometricLogin,
+  registerConfiguration,
+  registerDeepLink,
+  registerEventTracking,
+  registerLocation,
+  registerMoEngage,
+} from './registerAppServices';
 import { settings } from './settings';
 import { AuthenticateImpl } from './utils/impl/AuthenticateImpl';
 import { CachedImpl } from './utils/impl/CachedImpl';
@@ -29,6 +43,17 @@ export async function registerAppUtils(utils: UtilityManager, build: BuildSettin
   );
   await utils.get(Environment).updateBaseUrl();
   utils.register(Authenticate, () => new AuthenticateImpl('user_login_token'));
+  registerLocation(utils);
+  registerAppUpdater(utils);
+  registerMoEngage(utils);
+  registerBiometric(utils);
+  registerBiometricLogin(utils);
   utils.register(Cached, () => new CachedImpl());
+  registerDeepLink(utils);
+  registerConfiguration(utils);
   utils.customHttpError(() => new CustomHttpErrorHandler());
+  utils.register(MaintenanceNotice, () => new MaintenanceNoticeImpl());
+  utils.register(PaymentGateway, () => new PaymentGateway(settings.payment));
+  initialiseMoEngage(utils);
+  registerEventTracking(utils);
 }

@@ -2,7 +2,7 @@ import { utils } from '../../framework/dependency/UtilityManager';
 import { MemoryPreferences } from '../../framework/test/MemoryPreferences';
 import { Locale } from '../../framework/translation/Locale';
 import { languageKey, TranslationImpl } from '../../framework/translation/TranslationImpl';
-import { AssetTranslator } from '../AssetTranslator';
+import { AssetTranslator } from './AssetTranslator';
 
 /**
  * Puts a translation registry with the app's own translation files in `utils`, offering the

@@ -23,6 +23,8 @@ export interface StandinSession {
   readonly url: string;
   next(path: string, reply: ScriptedReply): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
+  /** Any other control call ("PUT", "__control/translations", {...}); gives the reply's JSON. */
+  control(method: string, path: string, body?: unknown): Promise<unknown>;
 }
 
 async function control(url: string, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -55,6 +57,9 @@ export function startStandinPerFile(): StandinSession {
     },
     async next(path, reply) {
       await control(url(), 'POST', '__control/next', { path, reply });
+    },
+    control(method, path, body) {
+      return control(url(), method, path, body);
     },
     async requests() {
       const log = JsonMap.of(await control(url(), 'GET', '__control/requests'), 'log');

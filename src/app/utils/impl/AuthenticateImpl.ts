@@ -4,6 +4,7 @@ import { UnAuthException } from '../../../framework/utils/exception/RemoteExcept
 import { GetLoginModel } from '../../feature/authenticate/data/model/GetLoginModel';
 import { LoginRequest } from '../../feature/authenticate/data/model/LoginRequest';
 import type { Authenticate } from '../interface/Authenticate';
+import { MoEngage } from '../interface/MoEngage';
 
 /**
  * The bearer token lives only in secure storage, under `tokenKey`; it is read there for every
@@ -40,8 +41,10 @@ export class AuthenticateImpl implements Authenticate {
     return this.authToken().then((token) => ({ Authorization: `Bearer ${token}` }));
   }
 
+  /** Deletes the token, then signs out of the engagement service without waiting for it. */
   async logout(): Promise<void> {
     await utils.secureStorage.deleteKey(this.tokenKey);
+    if (utils.manager.isRegistered(MoEngage)) utils.get(MoEngage).logout().catch(reportUncaught);
   }
 
   /** "" when nothing is stored or the read fails. */

@@ -1,0 +1,3 @@
+export class InvalidLinkError extends Error {
+  override name = 'InvalidLinkError';
+}
