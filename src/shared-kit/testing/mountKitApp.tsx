@@ -18,10 +18,10 @@ import { TranslationScope } from '../../framework/translation/TranslationScope';
 import { themeKiMLA } from '../theme/KimlaTheme';
 import { KeysTranslator } from './KeysTranslator';
 
-type Pages = Readonly<Record<string, (state: RouterState) => ReactNode>>;
+export type Pages = Readonly<Record<string, (state: RouterState) => ReactNode>>;
 
 /** A flat route set of the given pages. */
-class KitTestRoutes extends IAdvanceGoRoutes {
+export class KitTestRoutes extends IAdvanceGoRoutes {
   static readonly typeName = 'KitTestRoutes';
 
   constructor(
