@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AppControlsFixture } from './app/AppControlsFixture';
 import { ControlsFixture } from './controls/ControlsFixture';
 import { TextFieldsFixture } from './inputs/TextFieldsFixture';
 import { PaymentFixture } from './kit/PaymentFixture';
@@ -12,6 +13,7 @@ import { VisibilityFixture } from './layout/VisibilityFixture';
 
 /** The harness's fixtures by name (`harness.html?fixture=<name>`). One line each. */
 export const fixtures: Record<string, ComponentType> = {
+  'app-controls': AppControlsFixture,
   controls: ControlsFixture,
   grid: GridFixture,
   pages: PagesFixture,

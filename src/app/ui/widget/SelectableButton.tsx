@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { SelectableCard } from './SelectableCard';
 import styles from './SelectableCard.module.css';
 
@@ -31,7 +31,10 @@ export function SelectableButton({ pressedChild, normalChild, onTap, square }: S
     };
   }, []);
 
-  const down = () => {
+  const down = (event: PointerEvent<HTMLButtonElement>) => {
+    // The pressed child replaces the touched one; the button keeps the pointer so that the
+    // release still reaches it.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
     touching.current = true;
     setPressed(true);
   };
@@ -54,6 +57,7 @@ export function SelectableButton({ pressedChild, normalChild, onTap, square }: S
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
+      onLostPointerCapture={release}
       onClick={onTap}
     >
       <SelectableCard selected={pressed} square={square}>

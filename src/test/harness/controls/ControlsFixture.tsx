@@ -1,13 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { MemoryPreferences } from '../../../framework/test/MemoryPreferences';
-import { Locale } from '../../../framework/translation/Locale';
-import { languageKey, TranslationImpl } from '../../../framework/translation/TranslationImpl';
-import { TranslationScope } from '../../../framework/translation/TranslationScope';
-import { BundledTranslator } from './BundledTranslator';
+import type { ReactNode } from 'react';
+import { BundledTranslationScope } from './BundledTranslationScope';
 import { useTranslation } from '../../../framework/extension/useTranslation';
 import { BorderRadius } from '../../../framework/themes/BorderRadius';
 import { mergeStyle } from '../../../framework/themes/mergeStyle';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
 import { UIDialog } from '../../../framework/ui/dialog/UIDialog';
 import { DialogCloseContext } from '../../../framework/ui/dialog/useCloseThen';
 import { UIButton } from '../../../framework/ui/widget/UIButton';
@@ -52,26 +47,13 @@ function Tab({ icon, label, selected }: { icon: string; label: string; selected?
   );
 }
 
-/**
- * The basic controls on one page, with the bundled texts of the language in `?lang=`
- * (English unless given). The body gets `data-controls-ready` once texts and fonts are in.
- */
+/** The basic controls on one page, with the bundled texts of the language in `?lang=`. */
 export function ControlsFixture() {
-  const [translation] = useState(() => {
-    const language = new URLSearchParams(location.search).get('lang') ?? 'en';
-    const locales = [new Locale('en'), new Locale('ms'), new Locale('zh')];
-    return new TranslationImpl(locales, new BundledTranslator(), new MemoryPreferences({ [languageKey]: language }));
-  });
-  useEffect(() => {
-    translation
-      .initialize()
-      .then(() => document.fonts.ready)
-      .then(() => {
-        document.body.dataset.controlsReady = '';
-      })
-      .catch(reportUncaught);
-  }, [translation]);
-  return <TranslationScope translation={translation} builder={() => <Controls />} />;
+  return (
+    <BundledTranslationScope>
+      <Controls />
+    </BundledTranslationScope>
+  );
 }
 
 function Controls() {
