@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { router } from '../framework/dependency/RouteManager';
 import type { ViewModelManager } from '../framework/dependency/Registries';
 import type { UtilityManager } from '../framework/dependency/UtilityManager';
@@ -28,7 +29,7 @@ import { MoEngage } from './utils/interface/MoEngage';
 import { CapacitorLocationSource } from './utils/location/CapacitorLocationSource';
 import { ConfigurationViewModel } from './viewmodel/ConfigurationViewModel';
 
-/** In development and test builds: every engagement call, for the tests to read. */
+/** Outside the native shell: every engagement call, for the tests to read. */
 export const recordedEngagement = new RecordingEngagement();
 
 /** In development and test builds: the pretended device's biometrics, answered by a dialog. */
@@ -59,7 +60,8 @@ export function registerMoEngage(utils: UtilityManager): void {
     () =>
       new MoEngageImpl(
         settings.engagementAppId,
-        standInsEnabled() ? recordedEngagement : EngagementPlugin,
+        // Only the native shell has the engagement SDK; elsewhere the calls are recorded.
+        Capacitor.isNativePlatform() ? EngagementPlugin : recordedEngagement,
         () => utils.storage,
         () => utils.device,
       ),

@@ -7,7 +7,7 @@ import { HttpImpl } from '../../framework/utils/implementation/HttpImpl';
 import { IHttp } from '../../framework/utils/interface/IHttp';
 import { EnvironmentImpl } from '../utils/impl/EnvironmentImpl';
 import { Environment } from '../utils/interface/Environment';
-import { JsonMap } from '../utils/json/JsonMap';
+import { JsonMap } from '../../framework/utils/json/JsonMap';
 
 /** What the stand-in logged of one API call; header names are in lower case. */
 export interface LoggedRequest {

@@ -1,5 +1,5 @@
 import { BadRequestException } from '../../framework/utils/exception/RemoteException';
-import { JsonObject } from '../utils/json/JsonObject';
+import { JsonMap } from '../../framework/utils/json/JsonMap';
 
 /**
  * The kit's own self-care request model: it checks the {"Status", "Message", "Result"}
@@ -18,7 +18,7 @@ export abstract class ApiReturnedExecutor<R> {
   abstract run(baseUrl: string): Promise<unknown>;
 
   /** Reads "Result" of an accepted reply. */
-  abstract decodeResult(envelope: JsonObject): R;
+  abstract decodeResult(envelope: JsonMap): R;
 
   get headers(): Record<string, string> {
     const code = this.languageCode();
@@ -27,8 +27,8 @@ export abstract class ApiReturnedExecutor<R> {
 
   /** A "Status" of 0 is the server's refusal; any other status, or none, is success. */
   async execute(baseUrl: string): Promise<R> {
-    const envelope = JsonObject.of(await this.run(baseUrl), 'the reply');
-    this.status = envelope.integer('Status');
+    const envelope = JsonMap.of(await this.run(baseUrl), 'the reply');
+    this.status = envelope.int('Status');
     this.message = envelope.text('Message');
     if (this.status === 0) throw new BadRequestException(this.message);
     return this.decodeResult(envelope);

@@ -1,5 +1,5 @@
 import type { IHttp } from '../../framework/utils/interface/IHttp';
-import type { JsonObject } from '../utils/json/JsonObject';
+import type { JsonMap } from '../../framework/utils/json/JsonMap';
 import { ApiReturnedExecutor } from './ApiReturnedExecutor';
 import { type GetSystemMaintenanceResponse, getSystemMaintenanceResponseFromJson } from './GetSystemMaintenanceResponse';
 
@@ -16,7 +16,7 @@ export class GetSystemMaintenanceEntity extends ApiReturnedExecutor<GetSystemMai
     return this.http.getRequest(baseUrl, 'api/v2/Common/SystemMaintenance', { headers: this.headers });
   }
 
-  decodeResult(envelope: JsonObject): GetSystemMaintenanceResponse[] {
-    return envelope.objectList('Result').map(getSystemMaintenanceResponseFromJson);
+  decodeResult(envelope: JsonMap): GetSystemMaintenanceResponse[] {
+    return envelope.requiredList('Result').map(getSystemMaintenanceResponseFromJson);
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json/JsonObject';
+import type { JsonMap } from '../../framework/utils/json/JsonMap';
 
 /** One element of the schedule's "Result" list: every key optional, each a text when present. */
 export interface GetSystemMaintenanceResponse {
@@ -14,7 +14,7 @@ export interface GetSystemMaintenanceResponse {
   readonly editedDateTime: string | null;
 }
 
-export function getSystemMaintenanceResponseFromJson(json: JsonObject): GetSystemMaintenanceResponse {
+export function getSystemMaintenanceResponseFromJson(json: JsonMap): GetSystemMaintenanceResponse {
   return {
     systemMaintenanceUID: json.text('SystemMaintenanceUID'),
     from: json.text('From'),

@@ -7,7 +7,7 @@ import { BadRequestException } from '../../framework/utils/exception/RemoteExcep
 import { DateTimeImpl } from '../../framework/utils/implementation/DateTimeImpl';
 import { HttpImpl } from '../../framework/utils/implementation/HttpImpl';
 import { type PreferencesPort, StorageImpl } from '../../framework/utils/implementation/StorageImpl';
-import { JsonShapeError } from '../utils/json/JsonShapeError';
+import { JsonTypeError } from '../../framework/utils/json/JsonTypeError';
 import { CheckMaintenanceViewModel } from './CheckMaintenanceViewModel';
 import { MaintenanceNoticeImpl } from './MaintenanceNoticeImpl';
 import { standinControl } from './testing/standinControl';
@@ -145,12 +145,12 @@ describe('the schedule', () => {
     ['an impossible "To"', { Result: [entry({ To: '2026-02-30T00:00:00' })] }],
   ])('a reply with %s fails the whole list', async (_, body) => {
     await control.scriptNext('api/v2/Common/SystemMaintenance', { body });
-    await expect(notice.getMaintenanceList(standin.url)).rejects.toBeInstanceOf(JsonShapeError);
+    await expect(notice.getMaintenanceList(standin.url)).rejects.toBeInstanceOf(JsonTypeError);
   });
 
   test('a reply that is not a JSON object fails', async () => {
     await control.scriptNext('api/v2/Common/SystemMaintenance', { body: [entry()] });
-    await expect(notice.getMaintenanceList(standin.url)).rejects.toBeInstanceOf(JsonShapeError);
+    await expect(notice.getMaintenanceList(standin.url)).rejects.toBeInstanceOf(JsonTypeError);
   });
 });
 

@@ -2,7 +2,7 @@ import { utils } from '../../framework/dependency/UtilityManager';
 import type { IDateTime } from '../../framework/utils/interface/IDateTime';
 import type { IHttp } from '../../framework/utils/interface/IHttp';
 import type { IStorage } from '../../framework/utils/interface/IStorage';
-import { JsonShapeError } from '../utils/json/JsonShapeError';
+import { JsonTypeError } from '../../framework/utils/json/JsonTypeError';
 import { GetSystemMaintenanceEntity } from './GetSystemMaintenanceEntity';
 import type { GetSystemMaintenanceResponse } from './GetSystemMaintenanceResponse';
 import type { MaintenanceInfo, MaintenanceSection } from './MaintenanceInfo';
@@ -37,12 +37,12 @@ function requiredDate(
   index: number,
 ): Date {
   const date = text === null ? null : deps.dateTime.parse(text);
-  if (date === null) throw new JsonShapeError(`"${key}" of schedule entry ${index} is missing or not a date-time.`);
+  if (date === null) throw new JsonTypeError(`"${key}" of schedule entry ${index} is missing or not a date-time.`);
   return date;
 }
 
 function toInfo(deps: MaintenanceNoticeDeps, entry: GetSystemMaintenanceResponse, index: number): MaintenanceInfo {
-  if (entry.systemMaintenanceUID === null) throw new JsonShapeError(`Schedule entry ${index} has no "SystemMaintenanceUID".`);
+  if (entry.systemMaintenanceUID === null) throw new JsonTypeError(`Schedule entry ${index} has no "SystemMaintenanceUID".`);
   return {
     id: entry.systemMaintenanceUID,
     from: requiredDate(deps, entry.from, 'From', index),

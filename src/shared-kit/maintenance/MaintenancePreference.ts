@@ -1,4 +1,4 @@
-import { JsonObject } from '../utils/json/JsonObject';
+import { JsonMap } from '../../framework/utils/json/JsonMap';
 import type { MaintenanceInfo, MaintenanceSection } from './MaintenanceInfo';
 
 /** An opt-out from one notice in one edition, until `timestamp` (milliseconds since the epoch). */
@@ -37,12 +37,12 @@ export function optOutOf(info: MaintenanceInfo, nowMs: number): MaintenancePrefe
 export function parseMaintenancePreference(stored: string): MaintenancePreference | undefined {
   if (stored === '') return undefined;
   try {
-    const json = JsonObject.of(JSON.parse(stored), 'the notice opt-out');
+    const json = JsonMap.of(JSON.parse(stored), 'the notice opt-out');
     const id = json.text('id');
     const from = json.text('from');
     const to = json.text('to');
-    const lastEdited = json.integer('lastEdited');
-    const timestamp = json.integer('timestamp');
+    const lastEdited = json.int('lastEdited');
+    const timestamp = json.int('timestamp');
     if (id === null || from === null || to === null || lastEdited === null || timestamp === null) return undefined;
     return { id, from, to, lastEdited, timestamp };
   } catch {

@@ -5,7 +5,7 @@ import { BannerList } from '../../feature/offers/domain/entity/BannerList';
 import { AirTimeUsage } from '../../feature/plan/domain/entity/AirTimeUsage';
 import { Profile } from '../../feature/profile/domain/entity/Profile';
 import { installMemoryStores } from '../../test/memoryStores';
-import { JsonTypeError } from '../json/JsonTypeError';
+import { JsonTypeError } from '../../../framework/utils/json/JsonTypeError';
 import { CachedImpl } from './CachedImpl';
 
 let cached: CachedImpl;

@@ -8,7 +8,7 @@ import { startStandinPerFile } from '../../test/standinSession';
 import { ConfigurationViewModel } from '../../viewmodel/ConfigurationViewModel';
 import { Configuration } from '../entity/Configuration';
 import { IConfiguration } from '../interface/IConfiguration';
-import { JsonTypeError } from '../json/JsonTypeError';
+import { JsonTypeError } from '../../../framework/utils/json/JsonTypeError';
 import { ConfigurationImpl } from './ConfigurationImpl';
 
 const standin = startStandinPerFile();

@@ -17,7 +17,7 @@ import {
 } from '../../../framework/utils/exception/RemoteException';
 import en from '../../assets/translations/en.json';
 import { mountApp, setUpApp } from '../../test/mountApp';
-import { JsonTypeError } from '../json/JsonTypeError';
+import { JsonTypeError } from '../../../framework/utils/json/JsonTypeError';
 import { CustomHttpErrorHandler } from './CustomHttpErrorHandler';
 
 const text = en.translation;
