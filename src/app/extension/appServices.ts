@@ -1,9 +1,13 @@
 import { services } from '../../framework/dependency/Registries';
 import { AuthenticateRepository } from '../feature/authenticate/domain/repository/AuthenticateRepository';
+import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
 
 /** The app's typed lookups of its repositories; each is a plain lookup in `services`. */
 export const appServices = {
   get authentication(): AuthenticateRepository {
     return services.get(AuthenticateRepository);
+  },
+  get account(): ProfileRepository {
+    return services.get(ProfileRepository);
   },
 };

@@ -1,0 +1,7 @@
+/** Both passwords exactly as typed. */
+export class ChangePasswordRequest {
+  constructor(
+    readonly oldPassword: string,
+    readonly newPassword: string,
+  ) {}
+}

@@ -1,0 +1,148 @@
+// @vitest-environment node
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { demoSignIn } from '../../../standin/seedWorld';
+import { services } from '../../framework/dependency/Registries';
+import { router } from '../../framework/dependency/RouteManager';
+import { utils } from '../../framework/dependency/UtilityManager';
+import { RecordingHttpError } from '../../framework/state/testing/RecordingHttpError';
+import { RecordingSpinner } from '../../framework/state/testing/RecordingSpinner';
+import { BadRequestException } from '../../framework/utils/exception/RemoteException';
+import { IDialog } from '../../framework/utils/interface/IDialog';
+import type { SingleButtonDialogProps } from '../../shared-kit/ui/dialog/SingleButtonDialog';
+import { appUtils } from '../extension/appUtils';
+import { PostChangeEmailModel } from '../feature/profile/data/model/PostChangeEmailModel';
+import { PostChangePasswordModel } from '../feature/profile/data/model/PostChangePasswordModel';
+import { DataProfileRepository } from '../feature/profile/data/repository/DataProfileRepository';
+import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
+import { installMemoryStores } from '../test/memoryStores';
+import { installTranslation } from '../test/installTranslation';
+import { installStandinEnvironment, startStandinPerFile } from '../test/standinSession';
+import { AuthenticateImpl } from '../utils/impl/AuthenticateImpl';
+import { Authenticate } from '../utils/interface/Authenticate';
+import { ChangeEmailPageViewModel } from './ChangeEmailPageViewModel';
+import { ChangePasswordPageViewModel } from './ChangePasswordPageViewModel';
+import type { ChangeFormViewModel } from './ChangeFormViewModel';
+
+const standin = startStandinPerFile();
+beforeAll(() => installStandinEnvironment(standin));
+
+/** A dialog utility that keeps what it was asked to show. */
+class RecordingDialog implements Pick<IDialog, 'showDialogWithChild'> {
+  readonly shown: ReactElement<SingleButtonDialogProps>[] = [];
+  readonly options: unknown[] = [];
+  async showDialogWithChild<R>(child: unknown, options?: unknown): Promise<R | undefined> {
+    this.shown.push(child as ReactElement<SingleButtonDialogProps>);
+    this.options.push(options);
+    return undefined;
+  }
+}
+
+let errors: RecordingHttpError;
+let spinner: RecordingSpinner;
+let dialogs: RecordingDialog;
+beforeEach(async () => {
+  installMemoryStores();
+  errors = RecordingHttpError.install();
+  spinner = RecordingSpinner.install();
+  dialogs = new RecordingDialog();
+  utils.manager.replaceSingleton(IDialog, () => dialogs as unknown as IDialog);
+  utils.manager.replaceSingleton(Authenticate, () => new AuthenticateImpl('user_login_token'));
+  services.manager.replaceSingleton(
+    ProfileRepository,
+    () => new DataProfileRepository(new PostChangePasswordModel(), new PostChangeEmailModel()),
+  );
+  await installTranslation();
+  expect(await appUtils.authenticate.login(demoSignIn.mobileNumber, demoSignIn.password)).toBe(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function fill(viewModel: ChangeFormViewModel, texts: readonly [string, string, string]): void {
+  [viewModel.firstController, viewModel.secondController, viewModel.thirdController].forEach((controller, index) => {
+    controller.text = texts[index]!;
+  });
+}
+
+describe('the submit button follows every edit', () => {
+  test.each([
+    [['old', 'new1', 'new1'], true],
+    [['old', 'old', 'old'], true],
+    [['', 'new1', 'new1'], false],
+    [['old', 'new1', 'new2'], false],
+    [['old', 'New1', 'new1'], false],
+    [['old', '', ''], false],
+  ] as const)('password form %j: %s', (texts, enabled) => {
+    const viewModel = new ChangePasswordPageViewModel();
+    fill(viewModel, texts);
+    expect(viewModel.submitEnabled.data).toBe(enabled);
+  });
+
+  test.each([
+    [['', 'nur@example.com', 'nur@example.com'], true],
+    [['nur@old.example', 'nur@example.com', 'nur@example.com'], true],
+    [['', 'Nur@example.com', 'nur@example.com'], false],
+    [['nur@example.com', '', ''], false],
+  ] as const)('e-mail form %j: %s', (texts, enabled) => {
+    const viewModel = new ChangeEmailPageViewModel();
+    fill(viewModel, texts);
+    expect(viewModel.submitEnabled.data).toBe(enabled);
+  });
+
+  test('one changed character in the last field turns it off again, and putting it back on', () => {
+    const viewModel = new ChangePasswordPageViewModel();
+    fill(viewModel, ['old', 'secret9', 'secret9']);
+    viewModel.thirdController.text = 'secret8';
+    expect(viewModel.submitEnabled.data).toBe(false);
+    viewModel.thirdController.text = 'secret9';
+    expect(viewModel.submitEnabled.data).toBe(true);
+  });
+});
+
+describe('submitting', () => {
+  test('an accepted password change is confirmed by a dialog only its button closes, which leads to login', async () => {
+    const goNamed = vi.spyOn(router, 'goNamed').mockResolvedValue();
+    const viewModel = new ChangePasswordPageViewModel();
+    fill(viewModel, [demoSignIn.password, 'Fresh5678', 'Fresh5678']);
+    await viewModel.changePassword();
+
+    const [dialog] = dialogs.shown;
+    expect(dialog?.props).toMatchObject({
+      title: 'Password Changed',
+      message: 'Your password has been changed. Please log in again with your new password.',
+      buttonText: 'Log In',
+    });
+    expect(dialogs.options).toEqual([undefined]);
+    expect(goNamed).not.toHaveBeenCalled();
+    dialog?.props.onPressed?.();
+    expect(goNamed).toHaveBeenCalledWith('login');
+    expect([spinner.isShown, errors.handled]).toEqual([false, []]);
+    // The token stays: only the server's password changed.
+    expect(await appUtils.authenticate.isLogin).toBe(true);
+    expect(await appUtils.authenticate.login(demoSignIn.mobileNumber, 'Fresh5678')).toBe(true);
+  });
+
+  test('a refused change shows the server message and keeps the form as typed', async () => {
+    const viewModel = new ChangePasswordPageViewModel();
+    fill(viewModel, ['Wrong000', 'Fresh5678', 'Fresh5678']);
+    await viewModel.changePassword();
+    expect(errors.handled).toEqual([new BadRequestException('The current password is incorrect.')]);
+    expect(dialogs.shown).toEqual([]);
+    expect([viewModel.firstController.text, viewModel.secondController.text, viewModel.thirdController.text]).toEqual([
+      'Wrong000',
+      'Fresh5678',
+      'Fresh5678',
+    ]);
+    expect(viewModel.submitEnabled.data).toBe(true);
+    expect(spinner.isShown).toBe(false);
+  });
+
+  test('an accepted e-mail change is confirmed the same way', async () => {
+    const viewModel = new ChangeEmailPageViewModel();
+    viewModel.updateCurrentEmail('nur@old.example');
+    fill(viewModel, ['nur@old.example', 'nur.baru@example.com', 'nur.baru@example.com']);
+    await viewModel.changeEmail();
+    const sent = (await standin.requests()).find((request) => request.path === 'api/v1/Selfcare/ConfirmUpdateEmail');
+    expect(sent).toBeDefined();
+    expect(dialogs.shown[0]?.props.title).toBe('Email Changed');
+  });
+});

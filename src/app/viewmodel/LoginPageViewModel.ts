@@ -1,0 +1,31 @@
+import type { Key } from '../../framework/dependency/Key';
+import { viewModels } from '../../framework/dependency/Registries';
+import { ViewModel } from '../../framework/state/ViewModel';
+import { appUtils } from '../extension/appUtils';
+
+/**
+ * The view models that hold one subscriber's data (profile, usage, add-ons, offers), in the
+ * order they are reset when the login page opens. Each area adds its view model here as it
+ * lands; until then the list is empty and only the caches are cleared.
+ */
+export const subscriberViewModels: readonly Key<unknown>[] = [];
+
+/** The login page's logic: the sign-in itself and the wipe of the previous subscriber's data. */
+export class LoginPageViewModel extends ViewModel {
+  static readonly typeName = 'LoginPageViewModel';
+
+  constructor(private readonly resetOnArrival: readonly Key<unknown>[] = subscriberViewModels) {
+    super();
+  }
+
+  /** True once a token is stored; false after the error handler has shown why not. */
+  userLogin(mobileNumber: string, password: string): Promise<boolean> {
+    return appUtils.authenticate.login(mobileNumber, password);
+  }
+
+  /** Forgets the cached profile, air time and banners, then starts each subscriber view model afresh. */
+  async clearPreviousSubscriber(): Promise<void> {
+    await appUtils.cached.clear();
+    for (const key of this.resetOnArrival) await viewModels.resetSingleton(key);
+  }
+}

@@ -1,0 +1,22 @@
+import { ViewModel } from '../../framework/state/ViewModel';
+import type { MaintenanceInfo } from '../../shared-kit/maintenance/MaintenanceInfo';
+import { UtilityExtension } from '../../shared-kit/utils/UtilityExtension';
+import { appUtils } from '../extension/appUtils';
+
+/** Where the app goes from the splash: a blocking maintenance record, or on to the app. */
+export class SplashScreenPageViewModel extends ViewModel {
+  static readonly typeName = 'SplashScreenPageViewModel';
+
+  /**
+   * The app's maintenance record, asked of the server afresh. A schedule that cannot be read
+   * (no network, time-out, a reply of the wrong shape) never keeps anyone out: it counts as
+   * no maintenance.
+   */
+  async isUnderMaintenance(): Promise<MaintenanceInfo | undefined> {
+    try {
+      return await UtilityExtension.maintenance.isUnderMaintenance(appUtils.environment.baseUrl, 'app');
+    } catch {
+      return undefined;
+    }
+  }
+}
