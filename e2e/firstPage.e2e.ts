@@ -7,7 +7,8 @@ beforeAll(async () => {
 });
 afterAll(() => phone.close());
 
-test('the built app starts at its initial route', async () => {
-  await phone.page.locator('[data-page="splash"]').waitFor({ state: 'attached' });
+test('the built app starts through its splash and, without a token, lands on the login page', async () => {
+  // The splash moves on by itself as soon as it knows where to go.
+  await phone.page.getByTestId('login-page').waitFor();
   expect(await phone.page.title()).toBe('KiMLA Prepaid');
 });

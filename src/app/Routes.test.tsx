@@ -4,27 +4,26 @@ import { RouteHierarchy } from '../framework/app/navigation/RouteHierarchy';
 import { RouteItem } from '../framework/app/navigation/RouteItem';
 import { router } from '../framework/dependency/RouteManager';
 import { utils } from '../framework/dependency/UtilityManager';
-import { Routes } from './Routes';
-import { mountApp, setUpApp } from './test/mountApp';
+import type { Routes } from './Routes';
+import { BareRoutes, mountApp, setUpApp } from './test/mountApp';
+import { WebInfo } from './utils/entity/WebInfo';
 import { Authenticate } from './utils/interface/Authenticate';
 
-/** The app's table with one member page under the dashboard and one open page, as later pages will be. */
-class RoutesWithMemberPage extends Routes {
+/** The app's table with one more member page under the dashboard, as later pages will be. */
+class RoutesWithMemberPage extends BareRoutes {
   override get registerRoutes(): Record<string, RouteItem> {
     return {
       ...super.registerRoutes,
       profile: new RouteItem('profile', () => <main data-page="profile" />),
-      webpage: new RouteItem('webpage', () => <main data-page="webpage" />),
     };
   }
 
   override get routeHierarchy(): RouteHierarchy[] {
-    return [
-      ...super.routeHierarchy.map((node) =>
-        node.name === 'dashboard' ? new RouteHierarchy(node.name, node.middleware, [new RouteHierarchy('profile')]) : node,
-      ),
-      new RouteHierarchy('webpage'),
-    ];
+    return super.routeHierarchy.map((node) =>
+      node.name === 'dashboard'
+        ? new RouteHierarchy(node.name, node.middleware, [...node.children, new RouteHierarchy('profile')])
+        : node,
+    );
   }
 }
 
@@ -39,7 +38,7 @@ const pages = () => [...document.querySelectorAll('[data-location]')].map((page)
 
 describe('the login guard', () => {
   test('the app starts on the splash page', async () => {
-    const built = await mount(new Routes(rootKey));
+    const built = await mount(new BareRoutes(rootKey));
     expect(built.currentLocation).toBe('/splash');
     expect(document.querySelector('[data-page="splash"]')).not.toBeNull();
   });
@@ -84,7 +83,7 @@ describe('the login guard', () => {
     expect(built.currentLocation).toBe('/login');
     await navigate(() => router.goNamed('splash'));
     expect(built.currentLocation).toBe('/splash');
-    await begin(() => router.pushNamed('webpage', { url: 'https://example.com', title: 'x' }));
+    await begin(() => router.pushNamed('webpage', new WebInfo('https://example.com', 'x')));
     expect(built.currentLocation).toBe('/webpage');
   });
 });

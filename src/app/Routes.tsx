@@ -3,13 +3,30 @@ import { RouteHierarchy } from '../framework/app/navigation/RouteHierarchy';
 import { RouteItem } from '../framework/app/navigation/RouteItem';
 import type { RouteGuard } from '../framework/app/navigation/RouteNode';
 import { memberOnlyAccess } from './memberOnlyAccess';
+import { ChangeEmailPage } from './ui/page/change/ChangeEmailPage';
+import { ChangePasswordPage } from './ui/page/change/ChangePasswordPage';
 import { DashboardPage } from './ui/page/dashboard/DashboardPage';
-import { LoginPage } from './ui/page/LoginPage';
+import { LoginPage } from './ui/page/login/LoginPage';
+import { ForgotPasswordPage } from './ui/page/password/ForgotPasswordPage';
+import { RegisterPage } from './ui/page/password/RegisterPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
+import { WebViewPage } from './ui/page/WebViewPage';
+import { WebInfo } from './utils/entity/WebInfo';
 
 const dashboardPage = <DashboardPage />;
 const splashPage = <SplashScreenPage />;
+const changeEmailPage = <ChangeEmailPage />;
+const changePasswordPage = <ChangePasswordPage />;
 const loginPage = <LoginPage />;
+const registerPage = <RegisterPage />;
+const forgotPasswordPage = <ForgotPasswordPage />;
+
+export class MissingRouteArgumentError extends Error {
+  override name = 'MissingRouteArgumentError';
+  constructor(route: string, expected: string) {
+    super(`The route "${route}" needs a ${expected} as its argument.`);
+  }
+}
 
 /**
  * The app's pages by route name. Every member page is a child of the dashboard, whose guard
@@ -30,14 +47,26 @@ export class Routes extends IAdvanceGoRoutes {
     return {
       dashboard: new RouteItem('dashboard', () => dashboardPage),
       splash: new RouteItem('splash', () => splashPage),
+      changeEmail: new RouteItem('changeEmail', () => changeEmailPage),
+      changePassword: new RouteItem('changePassword', () => changePasswordPage),
       login: new RouteItem('login', () => loginPage),
+      register: new RouteItem('register', () => registerPage),
+      forgotPassword: new RouteItem('forgotPassword', () => forgotPasswordPage),
+      webpage: new RouteItem('webpage', (state) => {
+        if (!(state.arguments instanceof WebInfo)) throw new MissingRouteArgumentError('webpage', 'WebInfo');
+        return <WebViewPage info={state.arguments} />;
+      }),
     };
   }
 
   get routeHierarchy(): RouteHierarchy[] {
     return [
-      new RouteHierarchy('dashboard', 'memberOnlyAccess', []),
-      new RouteHierarchy('login', '', []),
+      new RouteHierarchy('dashboard', 'memberOnlyAccess', [
+        new RouteHierarchy('changeEmail'),
+        new RouteHierarchy('changePassword'),
+      ]),
+      new RouteHierarchy('login', '', [new RouteHierarchy('register'), new RouteHierarchy('forgotPassword')]),
+      new RouteHierarchy('webpage'),
       new RouteHierarchy('splash'),
     ];
   }

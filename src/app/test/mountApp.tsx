@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { rootKey, setUpUtilities } from '../../framework/app/navigation/DemoRoutes.fixture';
+import { RouteItem } from '../../framework/app/navigation/RouteItem';
 import type { Router } from '../../framework/app/navigation/Router';
 import { RootApp } from '../../framework/app/RootApp';
 import { router } from '../../framework/dependency/RouteManager';
@@ -31,8 +32,21 @@ export async function setUpApp(): Promise<{ secrets: Map<string, string> }> {
   return stores;
 }
 
-/** Shows the app's root view on `routes` (the app's own table unless given); resolves on the first page. */
-export async function mountApp(routes: Routes = new Routes(rootKey)): Promise<Router> {
+/**
+ * The app's route table (names, hierarchy, guard) with a bare page at every route, marked with
+ * its name, for tests of navigation and dialogs rather than of the pages themselves.
+ */
+export class BareRoutes extends Routes {
+  override get registerRoutes(): Record<string, RouteItem> {
+    const bare = Object.entries(super.registerRoutes).map(
+      ([name, item]) => [name, new RouteItem(item.path, () => <main data-page={name} />)] as const,
+    );
+    return Object.fromEntries(bare);
+  }
+}
+
+/** Shows the app's root view on `routes` (the bare app table unless given); resolves on the first page. */
+export async function mountApp(routes: Routes = new BareRoutes(rootKey)): Promise<Router> {
   router.setRoot(routes);
   const built = await routes.buildRoute();
   await act(async () => {

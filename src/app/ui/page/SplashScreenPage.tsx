@@ -1,4 +1,48 @@
-/** The first page while the app decides where to go; its content arrives with the sign-in flow. */
+import { useState } from 'react';
+import { useRouter } from '../../../framework/app/navigation/NavigatorContext';
+import type { Router } from '../../../framework/app/navigation/Router';
+import { reportUncaught } from '../../../framework/app/reportUncaught';
+import { utils } from '../../../framework/dependency/UtilityManager';
+import { UIProvider } from '../../../framework/state/widget/UIProvider';
+import { UIImageView } from '../../../framework/ui/widget/UIImageView';
+import { MaintenanceDialog } from '../../../shared-kit/maintenance/MaintenanceDialog';
+import { appUtils } from '../../extension/appUtils';
+import { useKimlaTheme } from '../../extension/useKimlaTheme';
+import { SplashScreenPageViewModel } from '../../viewmodel/SplashScreenPageViewModel';
+import styles from './SplashScreenPage.module.css';
+
+/**
+ * Runs once, after the first frame. Maintenance of the app keeps everyone on the splash behind a
+ * dialog that nothing closes; otherwise a signed-in subscriber goes to the dashboard and
+ * everyone else to the login page, replacing the splash so that back never shows it again.
+ */
+async function goNextRoute(context: Router, viewModel: SplashScreenPageViewModel): Promise<void> {
+  const maintenance = await viewModel.isUnderMaintenance();
+  if (maintenance) {
+    utils.dialog
+      .showDialogWithChild(<MaintenanceDialog title={maintenance.title} message={maintenance.message} showCheckbox={false} />)
+      .catch(reportUncaught);
+    return;
+  }
+  const signedIn = await appUtils.authenticate.isLogin;
+  await utils.navigation.goNamed(context, signedIn ? 'dashboard' : 'login');
+}
+
+/** The first page: the splash picture over the whole screen while the app decides where to go. */
 export function SplashScreenPage() {
-  return <main data-page="splash" />;
+  const [viewModel] = useState(() => new SplashScreenPageViewModel());
+  const context = useRouter();
+  const { backgroundSplash } = useKimlaTheme().image;
+  return (
+    <UIProvider
+      type={SplashScreenPageViewModel}
+      viewModel={viewModel}
+      onReady={(model) => goNextRoute(context, model)}
+      builder={() => (
+        <main className={styles.splash} data-page="splash">
+          <UIImageView.asset path={backgroundSplash} scaleType="cover" />
+        </main>
+      )}
+    />
+  );
 }
