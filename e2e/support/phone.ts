@@ -12,8 +12,13 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** Runs on the new page before it loads the app (to route one of its requests, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** A headless Chromium page shaped like the phones the app runs on: 360 × 800 with touch. */
-export async function openPhone(path = '/'): Promise<Phone> {
+export async function openPhone(path = '/', { beforeLoad }: OpenOptions = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
     headless: true,
@@ -26,6 +31,7 @@ export async function openPhone(path = '/'): Promise<Phone> {
     isMobile: true,
   });
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(new URL(path, inject('appUrl')).toString());
   return { browser, page, close: () => browser.close() };
 }
