@@ -16,6 +16,10 @@ import { RegisterPasswordModel } from './feature/authenticate/data/model/Registe
 import { DataAuthenticateRepository } from './feature/authenticate/data/repository/DataAuthenticateRepository';
 import { AuthenticateRepository } from './feature/authenticate/domain/repository/AuthenticateRepository';
 import { createTranslator, registerConfigurationViewModel } from './registerAppServices';
+import { PostChangeEmailModel } from './feature/profile/data/model/PostChangeEmailModel';
+import { PostChangePasswordModel } from './feature/profile/data/model/PostChangePasswordModel';
+import { DataProfileRepository } from './feature/profile/data/repository/DataProfileRepository';
+import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
 import { registerAppUtils } from './registerAppUtils';
 import { Routes } from './Routes';
 import { standInsEnabled } from './settings';
@@ -57,6 +61,10 @@ export class PrepaidApp extends QorvelApp {
     services.register(
       AuthenticateRepository,
       () => new DataAuthenticateRepository(new PostRequestPasswordModel(), new RegisterPasswordModel()),
+    );
+    services.register(
+      ProfileRepository,
+      () => new DataProfileRepository(new PostChangePasswordModel(), new PostChangeEmailModel()),
     );
   }
 
