@@ -1,11 +1,22 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 // The control harness (harness.html) is a page for the browser tests; the Android build
 // (`vite build --mode android`) leaves it out.
+const { version, buildNumber } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
+  version: string;
+  buildNumber: string;
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // Outside the native shell there is no package information; the build's own numbers stand in.
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
+    'import.meta.env.VITE_APP_BUILD': JSON.stringify(buildNumber),
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
   build: {

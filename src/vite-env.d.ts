@@ -17,6 +17,9 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_VERIFY_KEY?: string;
   readonly VITE_CHAT_LINK_PREFIX?: string;
   readonly VITE_STANDINS?: string;
+  /** The package version and build number, set by the build from package.json. */
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD?: string;
   readonly VITE_ALLOW_LOOPBACK_HTTP?: string;
 }
 

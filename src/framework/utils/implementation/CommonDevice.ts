@@ -8,11 +8,11 @@ export abstract class CommonDevice implements IDevice {
   constructor(private readonly app: AppInfoPort = App) {}
 
   async versionName(): Promise<string> {
-    return (await this.appInfo())?.version ?? '';
+    return (await this.appInfo())?.version ?? import.meta.env.VITE_APP_VERSION ?? '';
   }
 
   async buildNumber(): Promise<string> {
-    return (await this.appInfo())?.build ?? '';
+    return (await this.appInfo())?.build ?? import.meta.env.VITE_APP_BUILD ?? '';
   }
 
   abstract sdkInt(): Promise<number | null>;
