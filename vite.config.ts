@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 // The control harness (harness.html) is a page for the browser tests; the Android build
-// (`vite build --mode android`) leaves it out.
+// (`vite build --mode android`) and the bench leave it out.
 const { version, buildNumber } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
   version: string;
   buildNumber: string;
@@ -25,7 +25,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
-        ...(mode === 'android' ? {} : { harness: resolve(import.meta.dirname, 'harness.html') }),
+        ...(mode === 'android' || process.env.KIMLA_WITHOUT_HARNESS === '1'
+          ? {}
+          : { harness: resolve(import.meta.dirname, 'harness.html') }),
       },
     },
   },

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startDevStandin } from '../standin/startDevStandin';
 import { chromiumArgs, findChromium } from '../e2e/support/findChromium';
@@ -68,12 +69,15 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 const appDist = resolve(root, 'dist-bench/app');
 const bareDist = resolve(root, 'dist-bench/bare');
+// The bench measures the app as shipped: without the test harness page.
+process.env.KIMLA_WITHOUT_HARNESS = '1';
 await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } });
 await build({
   root: resolve(root, 'bench/bare'),
-  configFile: resolve(root, 'vite.config.ts'),
+  configFile: false,
+  plugins: [react()],
   logLevel: 'warn',
-  build: { outDir: bareDist, emptyOutDir: true },
+  build: { outDir: bareDist, emptyOutDir: true, target: 'es2022' },
 });
 
 const executablePath = findChromium();
