@@ -8,7 +8,7 @@ export default defineConfig({
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // One stand-in world serves every file, and flows reset it: files run one after another.
+    fileParallelism: false,
   },
 });
