@@ -1,3 +1,4 @@
+import { standInsEnabled } from '../framework/app/standInsEnabled';
 import { QorvelApp } from '../framework/app/QorvelApp';
 import type { ICrashReporting } from '../framework/app/crash/ICrashReporting';
 import { NativeCrashReporting } from '../framework/app/crash/NativeCrashReporting';
@@ -22,7 +23,7 @@ import { DataProfileRepository } from './feature/profile/data/repository/DataPro
 import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
 import { registerAppUtils } from './registerAppUtils';
 import { Routes } from './Routes';
-import { standInsEnabled } from './settings';
+
 
 /** Crash reports the tests can read; the Android build reports through its native plugin. */
 export const recordedCrashes = new RecordingCrashReporting();

@@ -1,6 +1,7 @@
+import { standInsEnabled } from '../framework/app/standInsEnabled';
 import { reportUncaught } from '../framework/app/reportUncaught';
 import { KimlaApp } from './KimlaApp';
-import { standInsEnabled } from './settings';
+
 
 new KimlaApp()
   .run(document.getElementById('root')!)

@@ -1,9 +1,10 @@
+import { standInsEnabled } from '../framework/app/standInsEnabled';
 import { Capacitor } from '@capacitor/core';
 import { router } from '../framework/dependency/RouteManager';
 import type { ViewModelManager } from '../framework/dependency/Registries';
 import type { UtilityManager } from '../framework/dependency/UtilityManager';
 import { BundledTranslationAssets } from './assets/BundledTranslationAssets';
-import { settings, standInsEnabled } from './settings';
+import { settings } from './settings';
 import { Translator } from './Translator';
 import { showBiometricLoginOffer } from './ui/dialog/BiometricLoginPromptDialog';
 import { CapacitorBiometricPlatform } from './utils/biometric/CapacitorBiometricPlatform';

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /**
  * The build's settings. Every value comes from the build environment (`VITE_…`, see
  * `.env.example`); nothing secret is written in the code, and nothing here is ever logged.
@@ -28,13 +26,6 @@ export const settings = {
     verifyKey: setting('VITE_PAYMENT_VERIFY_KEY'),
   },
 } as const;
-
-/**
- * Stand-ins for the vendor SDKs (payment sheet, eKYC host, biometric prompt, engagement and
- * crash recorders) run only in development and test builds in a browser, never on a device.
- */
-export const standInsEnabled = (): boolean =>
-  import.meta.env.VITE_STANDINS === 'true' && !Capacitor.isNativePlatform();
 
 /** Plain http is accepted only for loopback addresses, and only outside release builds. */
 export const loopbackHttpAllowed = (): boolean => import.meta.env.VITE_ALLOW_LOOPBACK_HTTP === 'true';
