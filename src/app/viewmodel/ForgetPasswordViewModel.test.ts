@@ -61,7 +61,9 @@ describe('the cool-down when a page opens', () => {
     ['no earlier request', 0, false, null],
     ['a request exactly 120 s ago', 0, false, opened - 120_000],
     ['a request 119 s ago', 0, true, opened - 119_000],
-    ['a request stored 30 s in the future (clock moved back)', 149, true, opened + 30_000],
+    // The clock was set back: the request counts as just made, never as a longer cool-down.
+    ['a request stored 30 s in the future (clock moved back)', 119, true, opened + 30_000],
+    ['a request stored a day in the future (clock moved back)', 119, true, opened + 86_400_000],
   ])('%s: one second after opening the page shows %i', async (_case, afterOneSecond, running, stored) => {
     if (stored !== null) await utils.storage.saveInt('ForgetPasswordRequest', stored);
     const viewModel = new ForgetPasswordViewModel();

@@ -31,7 +31,9 @@ export class ForgetPasswordViewModel extends ViewModel {
   async checkLastRequest(): Promise<void> {
     const last = await this.readLastRequest();
     if (last === 0) return;
-    const elapsed = Date.now() - last;
+    // A stored time ahead of the clock (the clock was set back) counts as a request just made,
+    // so the field is never locked for longer than one cool-down.
+    const elapsed = Math.max(0, Date.now() - last);
     if (elapsed >= passwordRequestCoolDownMs) return;
     const seconds = Math.floor((passwordRequestCoolDownMs - elapsed) / 1000);
     this.countdown.start(seconds, (remaining) => this.remainingSeconds.onData(remaining));
