@@ -89,7 +89,7 @@ class SpyApp extends QorvelApp {
     log.push('orientation');
   }
   override async setupStatusBar() {
-    log.push('status bar');
+    this.step('status bar');
   }
 }
 
@@ -171,6 +171,16 @@ describe('QorvelApp.run', () => {
     expect(log.slice(-2)).toEqual(['services', 'splash hidden']);
     expect(await screen.findByRole('alert')).toHaveTextContent('The app could not start. Please try again.');
     expect(vi.mocked(reportUncaught)).toHaveBeenCalledWith(expect.objectContaining({ message: 'services failed' }));
+    root.unmount();
+  });
+
+  test('a screen setting that fails once the app is shown is reported and leaves the app running', async () => {
+    const app = new SpyApp();
+    app.failing = 'status bar';
+    const root = await app.run(container);
+    expect(await screen.findByRole('heading', { name: 'splash' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(vi.mocked(reportUncaught)).toHaveBeenCalledWith(expect.objectContaining({ message: 'status bar failed' }));
     root.unmount();
   });
 });

@@ -68,8 +68,13 @@ export abstract class QorvelApp {
       const built = await routes.buildRoute();
       const root = createRoot(container, { onUncaughtError: onRenderError, onCaughtError: onRenderError });
       root.render(<RootApp title={this.title} router={built} />);
-      await this.setupOrientation();
-      await this.setupStatusBar();
+      try {
+        await this.setupOrientation();
+        await this.setupStatusBar();
+      } catch (error) {
+        // The app is on screen by now: a screen setting that fails must not replace it.
+        reportUncaught(error);
+      }
       return root;
     } catch (error) {
       // A start-up that cannot finish must not leave the splash up for ever.

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { begin, DemoRoutes, mountRoot, navigate, rootKey } from './DemoRoutes.fixture';
 import { router } from '../../dependency/RouteManager';
 import { utils } from '../../dependency/UtilityManager';
 import { backButton } from './BackButton';
+import { RouteHierarchy } from './RouteHierarchy';
+import { RouteItem } from './RouteItem';
 import type { RouterState } from './RouteNode';
 import { RouteConfigurationError, RouteNotFoundError } from './RouteTable';
 
@@ -258,5 +260,40 @@ describe('browser back button', () => {
     });
     expect(locations()).toEqual(['/splash']);
     expect(window.history.state).toEqual({ backTrap: true });
+  });
+});
+
+function Broken(): never {
+  throw new Error('wrong-shaped reply');
+}
+
+class BrokenRoutes extends DemoRoutes {
+  override get registerRoutes() {
+    return { ...super.registerRoutes, broken: new RouteItem('broken', () => <Broken />) };
+  }
+
+  override get routeHierarchy() {
+    return [...super.routeHierarchy, new RouteHierarchy('broken')];
+  }
+}
+
+describe('views that fail to render', () => {
+  test('a failing page is left empty and the app keeps running: back returns to the page below', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await mountRoot(new BrokenRoutes(rootKey, { initial: 'dashboard' }));
+    const { done } = await begin(() => router.pushNamed('broken'));
+    expect(pageAt('/broken')).toBeEmptyDOMElement();
+    pressBack();
+    await expect(done).resolves.toBeUndefined();
+    expect(screen.getByRole('heading', { name: 'dashboard' })).toBeVisible();
+  });
+
+  test('a dialog that fails to render closes with nothing, also one that may not be dismissed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await mountRoot(new DemoRoutes(rootKey, { initial: 'dashboard' }));
+    const { done } = await begin(() => utils.dialog.showDialogWithChild(<Broken />, { canDismiss: false }));
+    await expect(done).resolves.toBeUndefined();
+    expect(document.querySelector('[data-barrier]')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'dashboard' })).toBeVisible();
   });
 });

@@ -5,6 +5,7 @@ import { useListenable } from '../../state/useListenable';
 import { backButton } from './BackButton';
 import { PageContext, type PageScope, RouterContext } from './NavigatorContext';
 import styles from './NavigatorView.module.css';
+import { RenderFailureBoundary } from './RenderFailureBoundary';
 import type { OverlayEntry, PageEntry, Router } from './Router';
 
 /**
@@ -74,7 +75,9 @@ function PageView({ router, entry, top, visible, covered }: PageViewProps) {
   const scope = useMemo<PageScope>(() => ({ router, pageId: entry.id, visible: shown }), [router, entry.id, shown]);
   return (
     <div className={styles.page} data-location={entry.state.location} hidden={!top} inert={!top || covered}>
-      <PageContext.Provider value={scope}>{entry.content}</PageContext.Provider>
+      <PageContext.Provider value={scope}>
+        <RenderFailureBoundary>{entry.content}</RenderFailureBoundary>
+      </PageContext.Provider>
     </div>
   );
 }
@@ -92,7 +95,10 @@ function OverlayView({ router, entry, top }: { router: Router; entry: OverlayEnt
       }}
     >
       <div role="dialog" aria-modal="true" className={sheet ? styles.sheet : undefined}>
-        <DialogCloseContext.Provider value={close}>{entry.content}</DialogCloseContext.Provider>
+        <DialogCloseContext.Provider value={close}>
+          {/* An overlay that cannot be drawn could never be closed by the user: it closes with nothing. */}
+          <RenderFailureBoundary onFailure={close}>{entry.content}</RenderFailureBoundary>
+        </DialogCloseContext.Provider>
       </div>
     </div>
   );
