@@ -85,6 +85,21 @@ describe('StorageImpl', () => {
     expect(Object.fromEntries(device.values)).toEqual({ language: 's:zh', cool_down: 'i:-5', biometric: 'b:true' });
   });
 
+  test('a read answers the value at the time it was called, not a save made after it', async () => {
+    const device = new FakeDevice();
+    device.values.set('seen', 'b:false');
+    device.values.set('name', 's:old');
+    const storage = new StorageImpl(device);
+    await storage.load();
+
+    const seen = storage.readBool('seen');
+    const name = storage.readString('name');
+    void storage.saveBool('seen', true);
+    void storage.deleteKey('name');
+
+    expect([await seen, await name]).toEqual([false, 'old']);
+  });
+
   test('values survive into a new store over the same device; deleted keys read as absent', async () => {
     const device = new FakeDevice();
     const first = new StorageImpl(device);

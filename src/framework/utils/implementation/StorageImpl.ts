@@ -12,7 +12,8 @@ type Mirror = Map<string, PreferenceValue>;
 /**
  * Preferences with an in-memory mirror of the device store. The mirror is loaded once (retried
  * on the next call if loading fails); saves change it at once and queue the device write, so a
- * read right after a save sees the new value even though nobody awaits the save. Device writes
+ * read right after a save sees the new value even though nobody awaits the save, and a read
+ * made before a save never sees it (a loaded mirror is read at once, not after an await). Device writes
  * run one after another in call order, so a later save of a key never loses to an earlier one;
  * a failed write is reported as an uncaught error, never as a rejection of the save.
  */
@@ -35,7 +36,7 @@ export class StorageImpl implements IStorage {
   }
 
   async readString(key: string, defaultVal = ''): Promise<string> {
-    const stored = this.read(key, 'string', await this.ready());
+    const stored = this.read(key, 'string', this.mirror ?? (await this.ready()));
     return stored?.kind === 'string' ? stored.value : defaultVal;
   }
 
@@ -45,7 +46,7 @@ export class StorageImpl implements IStorage {
   }
 
   async readInt(key: string, defaultVal: number): Promise<number> {
-    const stored = this.read(key, 'int', await this.ready());
+    const stored = this.read(key, 'int', this.mirror ?? (await this.ready()));
     return stored?.kind === 'int' ? stored.value : defaultVal;
   }
 
@@ -54,7 +55,7 @@ export class StorageImpl implements IStorage {
   }
 
   async readBool(key: string, defaultVal = false): Promise<boolean> {
-    const stored = this.read(key, 'bool', await this.ready());
+    const stored = this.read(key, 'bool', this.mirror ?? (await this.ready()));
     return stored?.kind === 'bool' ? stored.value : defaultVal;
   }
 
