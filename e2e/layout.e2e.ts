@@ -179,21 +179,26 @@ describe('UIViewReady and UIViewResume', () => {
         window.scrollTo(0, bottom - window.innerHeight - hidden);
       }, hiddenPixels);
 
+    // Lets a few frames pass, so that the observer has reported.
+    const frames = () =>
+      page.evaluate(
+        () =>
+          new Promise((done) => {
+            let left = 3;
+            const next = () => (--left === 0 ? setTimeout(done) : requestAnimationFrame(next));
+            requestAnimationFrame(next);
+          }),
+      );
+
     await scrollToHide(1);
-    // Let a few frames pass, so that the observer has reported, before reading the count.
-    await page.evaluate(
-      () =>
-        new Promise((done) => {
-          let frames = 3;
-          const next = () => (--frames === 0 ? setTimeout(done) : requestAnimationFrame(next));
-          requestAnimationFrame(next);
-        }),
-    );
+    await frames();
     expect(await number(page, 'lower')).toBe(0);
 
     await scrollToHide(0);
     await until(page, 'lower', 1);
     await page.evaluate(() => window.scrollTo(0, 0));
+    // The box must be seen leaving before it can be seen coming back.
+    await frames();
     await scrollToHide(-10);
     await until(page, 'lower', 2);
   });
