@@ -1,12 +1,21 @@
 import { ITranslator, type Texts } from '../../framework/translation/ITranslator';
 import type { Locale } from '../../framework/translation/Locale';
+import { AssetNotFoundError } from '../../framework/utils/exception/AssetNotFoundError';
+import { BundledTranslationAssets } from '../assets/BundledTranslationAssets';
 
-const files = import.meta.glob<{ translation?: Texts }>('../assets/translations/*.json', { import: 'default' });
+const assets = new BundledTranslationAssets();
 
-/** The texts shipped with the app, one file per language, for tests that need no server. */
+/** The texts shipped with the app, one file per language, for tests and fixtures that need no server. */
 export class AssetTranslator extends ITranslator {
   protected async getTranslationByLocale(locale: Locale): Promise<Texts> {
-    const load = files[`../assets/translations/${locale.languageCode}.json`];
-    return load ? ((await load()).translation ?? {}) : {};
+    const file = `${BundledTranslationAssets.folder}${locale.languageCode}.json`;
+    try {
+      const { translation } = JSON.parse(await assets.readFileFromAssets(file)) as { translation?: Texts };
+      return translation ?? {};
+    } catch (error) {
+      // A language the app ships no file for has no texts.
+      if (error instanceof AssetNotFoundError) return {};
+      throw error;
+    }
   }
 }

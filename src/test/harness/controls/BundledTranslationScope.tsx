@@ -4,7 +4,7 @@ import { MemoryPreferences } from '../../../framework/test/MemoryPreferences';
 import { Locale } from '../../../framework/translation/Locale';
 import { languageKey, TranslationImpl } from '../../../framework/translation/TranslationImpl';
 import { TranslationScope } from '../../../framework/translation/TranslationScope';
-import { BundledTranslator } from './BundledTranslator';
+import { AssetTranslator } from '../../../app/test/AssetTranslator';
 
 /**
  * The bundled texts of the language in `?lang=` (English unless given) for a fixture. The body
@@ -14,7 +14,7 @@ export function BundledTranslationScope({ children }: { children: ReactNode }) {
   const [translation] = useState(() => {
     const language = new URLSearchParams(location.search).get('lang') ?? 'en';
     const locales = [new Locale('en'), new Locale('ms'), new Locale('zh')];
-    return new TranslationImpl(locales, new BundledTranslator(), new MemoryPreferences({ [languageKey]: language }));
+    return new TranslationImpl(locales, new AssetTranslator(), new MemoryPreferences({ [languageKey]: language }));
   });
   useEffect(() => {
     translation
