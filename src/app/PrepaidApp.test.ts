@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { viewModels } from '../framework/dependency/Registries';
-import { utils } from '../framework/dependency/UtilityManager';
-import { CheckMaintenanceViewModel } from '../shared-kit/maintenance/CheckMaintenanceViewModel';
-import { MaintenanceNotice } from '../shared-kit/maintenance/MaintenanceNotice';
-import { MaintenanceNoticeImpl } from '../shared-kit/maintenance/MaintenanceNoticeImpl';
+import { viewModels } from '#framework/dependency/Registries';
+import { utils } from '#framework/dependency/UtilityManager';
+import { CheckMaintenanceViewModel } from '#kit/maintenance/CheckMaintenanceViewModel';
+import { MaintenanceNotice } from '#kit/maintenance/MaintenanceNotice';
+import { MaintenanceNoticeImpl } from '#kit/maintenance/MaintenanceNoticeImpl';
 import { KimlaApp } from './KimlaApp';
 import { Environment } from './utils/interface/Environment';
+import { defaultUtilities } from '#framework/dependency/defaultUtilities';
 
 describe('KimlaApp', () => {
   test('speaks English, Malay and Chinese, English first, in one theme group with id 1', () => {
@@ -17,7 +18,7 @@ describe('KimlaApp', () => {
   });
 
   test('the maintenance view model takes the base URL of the moment it is first looked up', async () => {
-    utils.initialize();
+    utils.initialize(defaultUtilities());
     const environment = { baseUrl: 'https://default.example/core/' };
     utils.register(Environment, () => environment as Environment);
     utils.register(MaintenanceNotice, () => new MaintenanceNoticeImpl());

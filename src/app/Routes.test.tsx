@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { begin, navigate, rootKey } from '../framework/app/navigation/DemoRoutes.fixture';
-import { RouteHierarchy } from '../framework/app/navigation/RouteHierarchy';
-import { RouteItem } from '../framework/app/navigation/RouteItem';
-import { router } from '../framework/dependency/RouteManager';
-import { utils } from '../framework/dependency/UtilityManager';
+import { begin, navigate, rootKey } from '#framework/app/navigation/DemoRoutes.fixture';
+import { RouteHierarchy } from '#framework/app/navigation/RouteHierarchy';
+import { RouteItem } from '#framework/app/navigation/RouteItem';
+import { router } from '#framework/dependency/RouteManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import type { Routes } from './Routes';
 import { BareRoutes, mountApp, setUpApp } from './test/mountApp';
 import { WebInfo } from './utils/entity/WebInfo';

@@ -1,7 +1,7 @@
-import { IAdvanceGoRoutes } from '../framework/app/navigation/IAdvanceGoRoutes';
-import { RouteHierarchy } from '../framework/app/navigation/RouteHierarchy';
-import { RouteItem } from '../framework/app/navigation/RouteItem';
-import type { RouteGuard } from '../framework/app/navigation/RouteNode';
+import { IAdvanceGoRoutes } from '#framework/app/navigation/IAdvanceGoRoutes';
+import { RouteHierarchy } from '#framework/app/navigation/RouteHierarchy';
+import { RouteItem } from '#framework/app/navigation/RouteItem';
+import type { RouteGuard } from '#framework/app/navigation/RouteNode';
 import { memberOnlyAccess } from './memberOnlyAccess';
 import { ChangeEmailPage } from './ui/page/change/ChangeEmailPage';
 import { ChangePasswordPage } from './ui/page/change/ChangePasswordPage';

@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
-import { exampleSettings } from '../../standin/StandinSettings';
-import { reportUncaught } from '../framework/app/reportUncaught';
-import { Locale } from '../framework/translation/Locale';
-import { AssetNotFoundError } from '../framework/utils/exception/AssetNotFoundError';
-import type { FileHandle } from '../framework/utils/interface/IFiles';
-import { HttpImpl } from '../framework/utils/implementation/HttpImpl';
-import { StringsImpl } from '../framework/utils/implementation/StringsImpl';
+import { exampleSettings } from '#standin/StandinSettings';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { Locale } from '#framework/translation/Locale';
+import { AssetNotFoundError } from '#framework/utils/exception/AssetNotFoundError';
+import type { FileHandle } from '#framework/utils/interface/IFiles';
+import { HttpImpl } from '#framework/utils/implementation/HttpImpl';
+import { StringsImpl } from '#framework/utils/implementation/StringsImpl';
 import { closedPortUrl } from './test/closedPortUrl';
 import { startStandinPerFile } from './test/standinSession';
 import { Translator } from './Translator';
 
-vi.mock('../framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
+vi.mock('#framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
 
 const standin = startStandinPerFile();
 const control = standin.control;

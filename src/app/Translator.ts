@@ -1,10 +1,10 @@
-import { reportUncaught } from '../framework/app/reportUncaught';
-import { ITranslator, type Texts } from '../framework/translation/ITranslator';
-import type { Locale } from '../framework/translation/Locale';
-import type { IAssets } from '../framework/utils/interface/IAssets';
-import type { IFiles } from '../framework/utils/interface/IFiles';
-import type { IHttp } from '../framework/utils/interface/IHttp';
-import type { IStrings } from '../framework/utils/interface/IStrings';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { ITranslator, type Texts } from '#framework/translation/ITranslator';
+import type { Locale } from '#framework/translation/Locale';
+import type { IAssets } from '#framework/utils/interface/IAssets';
+import type { IFiles } from '#framework/utils/interface/IFiles';
+import type { IHttp } from '#framework/utils/interface/IHttp';
+import type { IStrings } from '#framework/utils/interface/IStrings';
 
 /** A translation file (packed asset or cache): the texts of one version of one language. */
 export interface TranslationFile {

@@ -1,5 +1,5 @@
-import { standInsEnabled } from '../framework/app/standInsEnabled';
-import { reportUncaught } from '../framework/app/reportUncaught';
+import { standInsEnabled } from '#framework/app/standInsEnabled';
+import { reportUncaught } from '#framework/app/reportUncaught';
 import { KimlaApp } from './KimlaApp';
 
 

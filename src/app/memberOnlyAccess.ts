@@ -1,4 +1,4 @@
-import type { RouteGuard } from '../framework/app/navigation/RouteNode';
+import type { RouteGuard } from '#framework/app/navigation/RouteNode';
 import { appUtils } from './extension/appUtils';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { viewModels } from '../framework/dependency/Registries';
-import { utils } from '../framework/dependency/UtilityManager';
+import { viewModels } from '#framework/dependency/Registries';
+import { utils } from '#framework/dependency/UtilityManager';
 import { appUtils } from './extension/appUtils';
 import {
   initialiseMoEngage,
@@ -23,11 +23,12 @@ import { DeepLinkImpl } from './utils/impl/DeepLinkImpl';
 import { LocationImpl } from './utils/impl/LocationImpl';
 import { MoEngageImpl } from './utils/impl/MoEngageImpl';
 import { ConfigurationViewModel } from './viewmodel/ConfigurationViewModel';
+import { defaultUtilities } from '#framework/dependency/defaultUtilities';
 
 describe('the app service registrations', () => {
   test('each step registers a lazy singleton reachable through its getter; a development build uses the stand-ins', async () => {
     vi.stubEnv('VITE_STANDINS', 'true');
-    utils.initialize();
+    utils.initialize(defaultUtilities());
     for (const step of [
       registerLocation,
       registerAppUpdater,

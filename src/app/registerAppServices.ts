@@ -1,8 +1,8 @@
-import { standInsEnabled } from '../framework/app/standInsEnabled';
+import { standInsEnabled } from '#framework/app/standInsEnabled';
 import { Capacitor } from '@capacitor/core';
-import { router } from '../framework/dependency/RouteManager';
-import type { ViewModelManager } from '../framework/dependency/Registries';
-import type { UtilityManager } from '../framework/dependency/UtilityManager';
+import { router } from '#framework/dependency/RouteManager';
+import type { ViewModelManager } from '#framework/dependency/Registries';
+import type { UtilityManager } from '#framework/dependency/UtilityManager';
 import { BundledTranslationAssets } from './assets/BundledTranslationAssets';
 import { settings } from './settings';
 import { Translator } from './Translator';

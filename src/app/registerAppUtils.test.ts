@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test } from 'vitest';
-import { UtilityManager, utils } from '../framework/dependency/UtilityManager';
-import { HttpImpl } from '../framework/utils/implementation/HttpImpl';
-import { IHttp } from '../framework/utils/interface/IHttp';
-import { IHttpError } from '../framework/utils/interface/IHttpError';
-import { RecordingHttpError } from '../framework/state/testing/RecordingHttpError';
+import { UtilityManager, utils } from '#framework/dependency/UtilityManager';
+import { HttpImpl } from '#framework/utils/implementation/HttpImpl';
+import { IHttp } from '#framework/utils/interface/IHttp';
+import { IHttpError } from '#framework/utils/interface/IHttpError';
+import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError';
 import { registerAppUtils } from './registerAppUtils';
 import { closedPortUrl } from './test/closedPortUrl';
 import { startStandinPerFile } from './test/standinSession';

@@ -1,7 +1,7 @@
-import type { UtilityManager } from '../framework/dependency/UtilityManager';
-import { MaintenanceNotice } from '../shared-kit/maintenance/MaintenanceNotice';
-import { MaintenanceNoticeImpl } from '../shared-kit/maintenance/MaintenanceNoticeImpl';
-import { PaymentGateway } from '../shared-kit/utils/payment/PaymentGateway';
+import type { UtilityManager } from '#framework/dependency/UtilityManager';
+import { MaintenanceNotice } from '#kit/maintenance/MaintenanceNotice';
+import { MaintenanceNoticeImpl } from '#kit/maintenance/MaintenanceNoticeImpl';
+import { PaymentGateway } from '#kit/utils/payment/PaymentGateway';
 import {
   initialiseMoEngage,
   registerAppUpdater,

@@ -1,4 +1,4 @@
-import { router } from '../framework/dependency/RouteManager';
+import { router } from '#framework/dependency/RouteManager';
 import { appUtils } from './extension/appUtils';
 import { recordedCrashes } from './PrepaidApp';
 

@@ -4,7 +4,6 @@ import {
   FaceNotMatchException,
   InvalidModelException,
   PassportExpiredException,
-  PassportMisuseException,
   SdkException,
   UnknownException,
   VerifyException,
@@ -12,9 +11,10 @@ import {
 import { SdkError } from './error/SdkError';
 import { VerifyError } from './error/VerifyError';
 import { MyKadResult } from './result-mykad/MyKadResult';
+import { PassportMisuseException } from './result-passport/PassportMisuseException';
 import { PassportResult } from './result-passport/PassportResult';
-import { JsonTypeError } from './src/json/JsonTypeError';
-import { parseJsonObject } from './src/json/parseJson';
+import { JsonTypeError } from './internal/json/JsonTypeError';
+import { parseJsonObject } from './internal/json/parseJson';
 import { sampleDocuments } from './standin/sampleDocuments';
 import { withValueAt } from './test/withValueAt';
 

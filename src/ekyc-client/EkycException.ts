@@ -1,10 +1,9 @@
 import type { EkycResult } from './EkycResult';
 import type { SdkError } from './error/SdkError';
 import { VerifyError } from './error/VerifyError';
-import type { PassportResult } from './result-passport/PassportResult';
-import { encodeJson } from './src/json/encodeJson';
-import { parseJsonObject } from './src/json/parseJson';
-import type { JsonObject, JsonValue } from './src/json/JsonValue';
+import { encodeJson } from './internal/json/encodeJson';
+import { parseJsonObject } from './internal/json/parseJson';
+import type { JsonObject, JsonValue } from './internal/json/JsonValue';
 
 /**
  * The failures of a capture. The string form of each is its log text, which the on-boarding
@@ -41,7 +40,7 @@ export abstract class EkycException extends Error {
 }
 
 /** A failure about a result that was read: its log text is the result's. */
-abstract class ResultException<R extends EkycResult> extends EkycException {
+export abstract class ResultException<R extends EkycResult> extends EkycException {
   constructor(
     readonly result: R,
     logCode: string,
@@ -69,15 +68,6 @@ export class PassportExpiredException extends ResultException<EkycResult> {
 
   constructor(result: EkycResult) {
     super(result, 'ekyc_ex_passport_expired');
-  }
-}
-
-/** A Malaysian passport was offered, where Malaysians must show their MyKad. */
-export class PassportMisuseException extends ResultException<PassportResult> {
-  override readonly name = 'PassportMisuseException';
-
-  constructor(result: PassportResult) {
-    super(result, 'ekyc_ex_passport_misuse');
   }
 }
 

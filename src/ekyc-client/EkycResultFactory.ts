@@ -6,8 +6,8 @@ import { MyKasResult } from './result-mykas/MyKasResult';
 import { MyPrResult } from './result-mypr/MyPrResult';
 import { MyWpResult } from './result-mywp/MyWpResult';
 import { PassportResult } from './result-passport/PassportResult';
-import { parseJsonObject } from './src/json/parseJson';
-import type { JsonObject } from './src/json/JsonValue';
+import { parseJsonObject } from './internal/json/parseJson';
+import type { JsonObject } from './internal/json/JsonValue';
 
 interface ResultClass extends ResultType<EkycResult> {
   fromJson(object: JsonObject): EkycResult;

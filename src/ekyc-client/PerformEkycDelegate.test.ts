@@ -10,8 +10,8 @@ import {
 import { EkycResult, type ResultType } from './EkycResult';
 import { MyKadResult } from './result-mykad/MyKadResult';
 import { PassportResult } from './result-passport/PassportResult';
-import { JsonSyntaxError } from './src/json/JsonSyntaxError';
-import { JsonTypeError } from './src/json/JsonTypeError';
+import { JsonSyntaxError } from './internal/json/JsonSyntaxError';
+import { JsonTypeError } from './internal/json/JsonTypeError';
 import { sampleDocuments } from './standin/sampleDocuments';
 import { type CallbackName, recordingDelegate } from './test/recordingDelegate';
 import { withValueAt } from './test/withValueAt';

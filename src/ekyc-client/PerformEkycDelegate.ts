@@ -10,7 +10,7 @@ import type { EkycResult, ResultType } from './EkycResult';
 import { EkycResultFactory } from './EkycResultFactory';
 import { SdkError } from './error/SdkError';
 import { VerifyError } from './error/VerifyError';
-import { parseJsonObject } from './src/json/parseJson';
+import { parseJsonObject } from './internal/json/parseJson';
 
 /**
  * What a caller does with each outcome of a capture. They are called synchronously and not

@@ -3,12 +3,12 @@ import type { EkycResult } from './EkycResult';
 import type { PerformEkycDelegate } from './PerformEkycDelegate';
 import type { MyKadResult } from './result-mykad/MyKadResult';
 import type { PassportResult } from './result-passport/PassportResult';
-import { EkycQorvelApi } from './src/channel/EkycQorvelApi';
-import { EkycQorvelApiImpl } from './src/channel/EkycQorvelApiImpl';
-import { EkycRequest as ChannelEkycRequest } from './src/channel/EkycRequest';
-import { reportUncaught } from './src/channel/reportUncaught';
-import { VendorEkycConfig as ChannelVendorEkycConfig } from './src/channel/VendorEkycConfig';
-import { VendorEkycPlatform } from './src/channel/VendorEkycPlatform';
+import { EkycQorvelApi } from './internal/channel/EkycQorvelApi';
+import { EkycQorvelApiImpl } from './internal/channel/EkycQorvelApiImpl';
+import { EkycRequest as ChannelEkycRequest } from './internal/channel/EkycRequest';
+import { reportUncaught } from './internal/channel/reportUncaught';
+import { VendorEkycConfig as ChannelVendorEkycConfig } from './internal/channel/VendorEkycConfig';
+import { VendorEkycPlatform } from './internal/channel/VendorEkycPlatform';
 import type { VendorEkycConfig } from './VendorEkycConfig';
 
 /**

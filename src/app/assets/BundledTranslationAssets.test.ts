@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AssetNotFoundError } from '../../framework/utils/exception/AssetNotFoundError';
+import { AssetNotFoundError } from '#framework/utils/exception/AssetNotFoundError';
 import { parseTranslationFile } from '../Translator';
 import { BundledTranslationAssets } from './BundledTranslationAssets';
 

@@ -1,5 +1,5 @@
-import { AssetNotFoundError } from '../../framework/utils/exception/AssetNotFoundError';
-import type { IAssets } from '../../framework/utils/interface/IAssets';
+import { AssetNotFoundError } from '#framework/utils/exception/AssetNotFoundError';
+import type { IAssets } from '#framework/utils/interface/IAssets';
 
 /** Each language's file is a chunk of its own, fetched the first time that language is read. */
 const files = import.meta.glob<string>('./translations/*.json', { query: '?raw', import: 'default' });

@@ -1,4 +1,4 @@
-import { services } from '../../framework/dependency/Registries';
+import { services } from '#framework/dependency/Registries';
 import { AuthenticateRepository } from '../feature/authenticate/domain/repository/AuthenticateRepository';
 import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
 

@@ -1,4 +1,4 @@
-import { utils } from '../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import { EventTracking } from '../utils/EventTracking';
 import { AppUpdater } from '../utils/interface/AppUpdater';
 import { Authenticate } from '../utils/interface/Authenticate';

@@ -1,5 +1,5 @@
-import { useTheme } from '../../framework/extension/useTheme';
-import { KimlaTheme } from '../../shared-kit/theme/KimlaTheme';
+import { useTheme } from '#framework/extension/useTheme';
+import { KimlaTheme } from '#kit/theme/KimlaTheme';
 
 export class NotAKimlaThemeError extends Error {
   override name = 'NotAKimlaThemeError';

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react';
 import { type ReactNode, StrictMode, useState } from 'react';
-import { MemoryPreferences } from '../../framework/test/MemoryPreferences';
-import { ThemeGroup } from '../../framework/themes/ThemeGroup';
-import { ThemeImpl } from '../../framework/themes/ThemeImpl';
-import { ThemeScope } from '../../framework/themes/ThemeScope';
-import { ITranslator, type Texts } from '../../framework/translation/ITranslator';
-import { Locale } from '../../framework/translation/Locale';
-import { TranslationImpl } from '../../framework/translation/TranslationImpl';
-import { TranslationScope } from '../../framework/translation/TranslationScope';
-import { themeKiMLA } from '../../shared-kit/theme/KimlaTheme';
+import { MemoryPreferences } from '#framework/test/MemoryPreferences';
+import { ThemeGroup } from '#framework/themes/ThemeGroup';
+import { ThemeImpl } from '#framework/themes/ThemeImpl';
+import { ThemeScope } from '#framework/themes/ThemeScope';
+import { ITranslator, type Texts } from '#framework/translation/ITranslator';
+import { Locale } from '#framework/translation/Locale';
+import { TranslationImpl } from '#framework/translation/TranslationImpl';
+import { TranslationScope } from '#framework/translation/TranslationScope';
+import { themeKiMLA } from '#kit/theme/KimlaTheme';
 
 /** Texts per language, as a test wants to see them. */
 export type TextTables = Readonly<Record<string, Texts>>;

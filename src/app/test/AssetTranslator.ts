@@ -1,6 +1,6 @@
-import { ITranslator, type Texts } from '../../framework/translation/ITranslator';
-import type { Locale } from '../../framework/translation/Locale';
-import { AssetNotFoundError } from '../../framework/utils/exception/AssetNotFoundError';
+import { ITranslator, type Texts } from '#framework/translation/ITranslator';
+import type { Locale } from '#framework/translation/Locale';
+import { AssetNotFoundError } from '#framework/utils/exception/AssetNotFoundError';
 import { BundledTranslationAssets } from '../assets/BundledTranslationAssets';
 
 const assets = new BundledTranslationAssets();

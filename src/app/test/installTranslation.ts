@@ -1,7 +1,7 @@
-import { utils } from '../../framework/dependency/UtilityManager';
-import { MemoryPreferences } from '../../framework/test/MemoryPreferences';
-import { Locale } from '../../framework/translation/Locale';
-import { languageKey, TranslationImpl } from '../../framework/translation/TranslationImpl';
+import { utils } from '#framework/dependency/UtilityManager';
+import { MemoryPreferences } from '#framework/test/MemoryPreferences';
+import { Locale } from '#framework/translation/Locale';
+import { languageKey, TranslationImpl } from '#framework/translation/TranslationImpl';
 import { AssetTranslator } from './AssetTranslator';
 
 /**

@@ -1,10 +1,10 @@
-import { utils } from '../../framework/dependency/UtilityManager';
-import { SecureStorageImpl, type SecretStore } from '../../framework/utils/implementation/SecureStorageImpl';
-import { type PreferencesPort, StorageImpl } from '../../framework/utils/implementation/StorageImpl';
-import { StringsImpl } from '../../framework/utils/implementation/StringsImpl';
-import { ISecureStorage } from '../../framework/utils/interface/ISecureStorage';
-import { IStorage } from '../../framework/utils/interface/IStorage';
-import { IStrings } from '../../framework/utils/interface/IStrings';
+import { utils } from '#framework/dependency/UtilityManager';
+import { SecureStorageImpl, type SecretStore } from '#framework/utils/implementation/SecureStorageImpl';
+import { type PreferencesPort, StorageImpl } from '#framework/utils/implementation/StorageImpl';
+import { StringsImpl } from '#framework/utils/implementation/StringsImpl';
+import { ISecureStorage } from '#framework/utils/interface/ISecureStorage';
+import { IStorage } from '#framework/utils/interface/IStorage';
+import { IStrings } from '#framework/utils/interface/IStrings';
 
 /** The device's preferences store, in a map. */
 class MemoryPreferencesPort implements PreferencesPort {

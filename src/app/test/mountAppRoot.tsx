@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react';
-import { DemoRoutes, setUpUtilities } from '../../framework/app/navigation/DemoRoutes.fixture';
-import { NavigatorView } from '../../framework/app/navigation/NavigatorView';
-import { router } from '../../framework/dependency/RouteManager';
-import { utils } from '../../framework/dependency/UtilityManager';
-import { MemoryPreferences } from '../../framework/test/MemoryPreferences';
-import { renderWithTheme } from '../../framework/test/renderWithTheme';
-import { Locale } from '../../framework/translation/Locale';
-import { TranslationImpl } from '../../framework/translation/TranslationImpl';
-import { TranslationScope } from '../../framework/translation/TranslationScope';
-import { themeKiMLA } from '../../shared-kit/theme/KimlaTheme';
+import { DemoRoutes, setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
+import { NavigatorView } from '#framework/app/navigation/NavigatorView';
+import { router } from '#framework/dependency/RouteManager';
+import { utils } from '#framework/dependency/UtilityManager';
+import { MemoryPreferences } from '#framework/test/MemoryPreferences';
+import { renderWithTheme } from '#framework/test/renderWithTheme';
+import { Locale } from '#framework/translation/Locale';
+import { TranslationImpl } from '#framework/translation/TranslationImpl';
+import { TranslationScope } from '#framework/translation/TranslationScope';
+import { themeKiMLA } from '#kit/theme/KimlaTheme';
 import { AssetTranslator } from './AssetTranslator';
 
 /**

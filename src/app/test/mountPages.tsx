@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { setUpUtilities } from '../../framework/app/navigation/DemoRoutes.fixture';
-import { NavigatorView } from '../../framework/app/navigation/NavigatorView';
-import type { Router } from '../../framework/app/navigation/Router';
-import { router } from '../../framework/dependency/RouteManager';
-import type { TranslationImpl } from '../../framework/translation/TranslationImpl';
-import { KitTestRoutes, type Pages } from '../../shared-kit/testing/mountKitApp';
+import { setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
+import { NavigatorView } from '#framework/app/navigation/NavigatorView';
+import type { Router } from '#framework/app/navigation/Router';
+import { router } from '#framework/dependency/RouteManager';
+import type { TranslationImpl } from '#framework/translation/TranslationImpl';
+import { KitTestRoutes, type Pages } from '#kit/testing/mountKitApp';
 import { AppScope } from './AppScope';
 
 /**

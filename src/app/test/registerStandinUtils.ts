@@ -1,8 +1,8 @@
-import { utils } from '../../framework/dependency/UtilityManager';
-import { Locale } from '../../framework/translation/Locale';
-import { TranslationImpl } from '../../framework/translation/TranslationImpl';
-import { HttpImpl } from '../../framework/utils/implementation/HttpImpl';
-import { IHttp } from '../../framework/utils/interface/IHttp';
+import { utils } from '#framework/dependency/UtilityManager';
+import { Locale } from '#framework/translation/Locale';
+import { TranslationImpl } from '#framework/translation/TranslationImpl';
+import { HttpImpl } from '#framework/utils/implementation/HttpImpl';
+import { IHttp } from '#framework/utils/interface/IHttp';
 import { AssetTranslator } from './AssetTranslator';
 import { EnvironmentImpl } from '../utils/impl/EnvironmentImpl';
 import { Authenticate } from '../utils/interface/Authenticate';

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { type RunningStandin, startStandin } from '../../../standin/startStandin';
-import type { ScriptedReply } from '../../../standin/ScriptedReplies';
-import { exampleSettings } from '../../../standin/StandinSettings';
-import { utils } from '../../framework/dependency/UtilityManager';
-import { HttpImpl } from '../../framework/utils/implementation/HttpImpl';
-import { IHttp } from '../../framework/utils/interface/IHttp';
+import { type RunningStandin, startStandin } from '#standin/startStandin';
+import type { ScriptedReply } from '#standin/ScriptedReplies';
+import { exampleSettings } from '#standin/StandinSettings';
+import { utils } from '#framework/dependency/UtilityManager';
+import { HttpImpl } from '#framework/utils/implementation/HttpImpl';
+import { IHttp } from '#framework/utils/interface/IHttp';
 import { EnvironmentImpl } from '../utils/impl/EnvironmentImpl';
 import { Environment } from '../utils/interface/Environment';
-import { JsonMap } from '../../framework/utils/json/JsonMap';
+import { JsonMap } from '#framework/utils/json/JsonMap';
 
 /** What the stand-in logged of one API call; header names are in lower case. */
 export interface LoggedRequest {

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { demoSignIn } from '../../../standin/seedWorld';
-import { services } from '../../framework/dependency/Registries';
-import { router } from '../../framework/dependency/RouteManager';
-import { utils } from '../../framework/dependency/UtilityManager';
-import { RecordingHttpError } from '../../framework/state/testing/RecordingHttpError';
-import { RecordingSpinner } from '../../framework/state/testing/RecordingSpinner';
-import { BadRequestException } from '../../framework/utils/exception/RemoteException';
-import { IDialog } from '../../framework/utils/interface/IDialog';
-import type { SingleButtonDialogProps } from '../../shared-kit/ui/dialog/SingleButtonDialog';
+import { demoSignIn } from '#standin/seedWorld';
+import { services } from '#framework/dependency/Registries';
+import { router } from '#framework/dependency/RouteManager';
+import { utils } from '#framework/dependency/UtilityManager';
+import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError';
+import { RecordingSpinner } from '#framework/state/testing/RecordingSpinner';
+import { BadRequestException } from '#framework/utils/exception/RemoteException';
+import { IDialog } from '#framework/utils/interface/IDialog';
+import type { SingleButtonDialogProps } from '#kit/ui/dialog/SingleButtonDialog';
 import { appUtils } from '../extension/appUtils';
 import { PostChangeEmailModel } from '../feature/profile/data/model/PostChangeEmailModel';
 import { PostChangePasswordModel } from '../feature/profile/data/model/PostChangePasswordModel';

@@ -1,10 +1,10 @@
-import { reportUncaught } from '../../framework/app/reportUncaught';
-import { router } from '../../framework/dependency/RouteManager';
-import { utils } from '../../framework/dependency/UtilityManager';
-import { ViewModel } from '../../framework/state/ViewModel';
-import { ViewState } from '../../framework/state/ViewState';
-import { TextController } from '../../framework/ui/widget/TextController';
-import { SingleButtonDialog } from '../../shared-kit/ui/dialog/SingleButtonDialog';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { router } from '#framework/dependency/RouteManager';
+import { utils } from '#framework/dependency/UtilityManager';
+import { ViewModel } from '#framework/state/ViewModel';
+import { ViewState } from '#framework/state/ViewState';
+import { TextController } from '#framework/ui/widget/TextController';
+import { SingleButtonDialog } from '#kit/ui/dialog/SingleButtonDialog';
 
 /** Translation keys of the dialog that confirms a change. */
 export interface ChangeDoneKeys {

@@ -1,4 +1,4 @@
-import { tk } from '../../framework/translation/tk';
+import { tk } from '#framework/translation/tk';
 import { appServices } from '../extension/appServices';
 import { ChangeFormViewModel } from './ChangeFormViewModel';
 

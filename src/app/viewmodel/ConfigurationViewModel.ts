@@ -1,6 +1,6 @@
-import { utils } from '../../framework/dependency/UtilityManager';
-import { PersistentViewState } from '../../framework/state/PersistentViewState';
-import { ViewModel } from '../../framework/state/ViewModel';
+import { utils } from '#framework/dependency/UtilityManager';
+import { PersistentViewState } from '#framework/state/PersistentViewState';
+import { ViewModel } from '#framework/state/ViewModel';
 import type { Configuration } from '../utils/entity/Configuration';
 import { IConfiguration } from '../utils/interface/IConfiguration';
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { demoSignIn } from '../../../standin/seedWorld';
-import { services } from '../../framework/dependency/Registries';
-import { utils } from '../../framework/dependency/UtilityManager';
-import { RecordingHttpError } from '../../framework/state/testing/RecordingHttpError';
-import { RecordingSpinner } from '../../framework/state/testing/RecordingSpinner';
-import { BadRequestException } from '../../framework/utils/exception/RemoteException';
+import { demoSignIn } from '#standin/seedWorld';
+import { services } from '#framework/dependency/Registries';
+import { utils } from '#framework/dependency/UtilityManager';
+import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError';
+import { RecordingSpinner } from '#framework/state/testing/RecordingSpinner';
+import { BadRequestException } from '#framework/utils/exception/RemoteException';
 import { PostRequestPasswordModel } from '../feature/authenticate/data/model/PostRequestPasswordModel';
 import { RegisterPasswordModel } from '../feature/authenticate/data/model/RegisterPasswordModel';
 import { DataAuthenticateRepository } from '../feature/authenticate/data/repository/DataAuthenticateRepository';

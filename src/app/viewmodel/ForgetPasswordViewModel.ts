@@ -1,8 +1,8 @@
-import { reportUncaught } from '../../framework/app/reportUncaught';
-import { utils } from '../../framework/dependency/UtilityManager';
-import { ViewModel } from '../../framework/state/ViewModel';
-import { ViewState } from '../../framework/state/ViewState';
-import { TextController } from '../../framework/ui/widget/TextController';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { utils } from '#framework/dependency/UtilityManager';
+import { ViewModel } from '#framework/state/ViewModel';
+import { ViewState } from '#framework/state/ViewState';
+import { TextController } from '#framework/ui/widget/TextController';
 import { appServices } from '../extension/appServices';
 import type { AuthenticateRepository } from '../feature/authenticate/domain/repository/AuthenticateRepository';
 import { TimerController } from '../utils/TimerController';

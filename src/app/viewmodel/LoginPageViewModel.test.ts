@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
-import { viewModels } from '../../framework/dependency/Registries';
-import { utils } from '../../framework/dependency/UtilityManager';
-import { ChangeNotifier } from '../../framework/state/ChangeNotifier';
+import { viewModels } from '#framework/dependency/Registries';
+import { utils } from '#framework/dependency/UtilityManager';
+import { ChangeNotifier } from '#framework/state/ChangeNotifier';
 import { AirTimeUsage } from '../feature/plan/domain/entity/AirTimeUsage';
 import { Profile } from '../feature/profile/domain/entity/Profile';
 import { installMemoryStores } from '../test/memoryStores';

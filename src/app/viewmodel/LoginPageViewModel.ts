@@ -1,6 +1,6 @@
-import type { Key } from '../../framework/dependency/Key';
-import { viewModels } from '../../framework/dependency/Registries';
-import { ViewModel } from '../../framework/state/ViewModel';
+import type { Key } from '#framework/dependency/Key';
+import { viewModels } from '#framework/dependency/Registries';
+import { ViewModel } from '#framework/state/ViewModel';
 import { appUtils } from '../extension/appUtils';
 
 /**

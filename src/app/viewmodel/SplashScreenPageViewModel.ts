@@ -1,6 +1,6 @@
-import { ViewModel } from '../../framework/state/ViewModel';
-import type { MaintenanceInfo } from '../../shared-kit/maintenance/MaintenanceInfo';
-import { UtilityExtension } from '../../shared-kit/utils/UtilityExtension';
+import { ViewModel } from '#framework/state/ViewModel';
+import type { MaintenanceInfo } from '#kit/maintenance/MaintenanceInfo';
+import { UtilityExtension } from '#kit/utils/UtilityExtension';
 import { appUtils } from '../extension/appUtils';
 
 /** Where the app goes from the splash: a blocking maintenance record, or on to the app. */

@@ -1,6 +1,6 @@
-import { utils } from '../../framework/dependency/UtilityManager';
-import { ViewModel } from '../../framework/state/ViewModel';
-import type { IDevice } from '../../framework/utils/interface/IDevice';
+import { utils } from '#framework/dependency/UtilityManager';
+import { ViewModel } from '#framework/state/ViewModel';
+import type { IDevice } from '#framework/utils/interface/IDevice';
 
 /** The app's version name and build number, for the version line. */
 export class VersionViewModel extends ViewModel {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../src/json/JsonValue';
-import { RecordType, text } from '../src/record/RecordType';
+import type { JsonObject } from '../internal/json/JsonValue';
+import { RecordType, text } from '../internal/record/RecordType';
 
 const SdkErrorRecord = new RecordType('SdkError', { status: text, code: text, message: text, sessionId: text });
 const sdkErrorKeys = Object.keys(SdkErrorRecord.fields);

@@ -1,4 +1,4 @@
-import { nested, type RecordValue, RecordType, text, wholeInteger } from '../src/record/RecordType';
+import { nested, type RecordValue, RecordType, text, wholeInteger } from '../internal/record/RecordType';
 
 // The records of a verification error. Unlike the result documents, they take integers only
 // when they are written as whole numbers.

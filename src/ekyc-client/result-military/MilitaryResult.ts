@@ -1,5 +1,5 @@
-import { MilitaryResultLog } from '../src/log/MilitaryResultLog';
-import { documentResult } from '../src/record/documentResult';
+import { MilitaryResultLog } from '../internal/log/MilitaryResultLog';
+import { documentResult } from '../internal/record/documentResult';
 import { MilitaryResultRecord } from './MilitaryRecords';
 
 /** The outcome of a military card capture: front, back, face match and liveness. */

@@ -1,5 +1,5 @@
-import { bool, double, type FieldKind, nested, RecordType, text } from '../src/record/RecordType';
-import { cardResultRecord, dateRecord, sharedRecords } from '../src/record/sharedRecords';
+import { bool, double, type FieldKind, nested, RecordType, text } from '../internal/record/RecordType';
+import { cardResultRecord, dateRecord, sharedRecords } from '../internal/record/sharedRecords';
 
 // The records of a MyKad result. Other documents have records of the same names and their own shapes.
 

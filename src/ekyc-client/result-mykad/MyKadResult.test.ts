@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { encodeJson } from '../src/json/encodeJson';
-import { JsonTypeError } from '../src/json/JsonTypeError';
-import { parseJson, parseJsonObject } from '../src/json/parseJson';
+import { encodeJson } from '../internal/json/encodeJson';
+import { JsonTypeError } from '../internal/json/JsonTypeError';
+import { parseJson, parseJsonObject } from '../internal/json/parseJson';
 import { sampleDocuments } from '../standin/sampleDocuments';
 import { withValueAt } from '../test/withValueAt';
 import { MyKadResult } from './MyKadResult';

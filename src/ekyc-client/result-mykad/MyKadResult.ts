@@ -1,5 +1,5 @@
-import { MyKadResultLog } from '../src/log/MyKadResultLog';
-import { documentResult } from '../src/record/documentResult';
+import { MyKadResultLog } from '../internal/log/MyKadResultLog';
+import { documentResult } from '../internal/record/documentResult';
 import { MyKadResultRecord } from './MyKadRecords';
 
 /** The outcome of a MyKad capture: front, back, face match and liveness. */

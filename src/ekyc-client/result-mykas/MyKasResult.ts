@@ -1,5 +1,5 @@
-import { MyKasResultLog } from '../src/log/MyKasResultLog';
-import { documentResult } from '../src/record/documentResult';
+import { MyKasResultLog } from '../internal/log/MyKasResultLog';
+import { documentResult } from '../internal/record/documentResult';
 import { MyKasResultRecord } from './MyKasRecords';
 
 /** The outcome of a MyKAS capture: front, back, face match and liveness. */

@@ -1,5 +1,5 @@
-import { bool, RecordType, text } from '../src/record/RecordType';
-import { cardResultRecord, sharedRecords } from '../src/record/sharedRecords';
+import { bool, RecordType, text } from '../internal/record/RecordType';
+import { cardResultRecord, sharedRecords } from '../internal/record/sharedRecords';
 
 // The records of a MyPR result. Other documents have records of the same names and their own shapes.
 

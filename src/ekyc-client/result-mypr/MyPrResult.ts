@@ -1,5 +1,5 @@
-import { MyPrResultLog } from '../src/log/MyPrResultLog';
-import { documentResult } from '../src/record/documentResult';
+import { MyPrResultLog } from '../internal/log/MyPrResultLog';
+import { documentResult } from '../internal/record/documentResult';
 import { MyPrResultRecord } from './MyPrRecords';
 
 /** The outcome of a MyPR capture: front, back, face match and liveness. */

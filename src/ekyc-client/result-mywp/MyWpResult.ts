@@ -1,5 +1,5 @@
-import { MyWpResultLog } from '../src/log/MyWpResultLog';
-import { documentResult } from '../src/record/documentResult';
+import { MyWpResultLog } from '../internal/log/MyWpResultLog';
+import { documentResult } from '../internal/record/documentResult';
 import { MyWpResultRecord } from './MyWpRecords';
 
 /** The outcome of a MyWP capture: the front, face match and liveness. */

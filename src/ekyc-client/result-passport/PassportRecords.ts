@@ -1,5 +1,5 @@
-import { bool, double, nested, RecordType, text } from '../src/record/RecordType';
-import { dateRecord, sharedRecords } from '../src/record/sharedRecords';
+import { bool, double, nested, RecordType, text } from '../internal/record/RecordType';
+import { dateRecord, sharedRecords } from '../internal/record/sharedRecords';
 
 // The records of a passport result. Other documents have records of the same names and their own shapes.
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { InvalidModelException } from '../EkycException';
-import { parseJsonObject } from '../src/json/parseJson';
+import { parseJsonObject } from '../internal/json/parseJson';
 import { sampleDocuments } from '../standin/sampleDocuments';
 import { withValueAt } from '../test/withValueAt';
 import { PassportResult } from './PassportResult';

@@ -1,6 +1,6 @@
 import { InvalidModelException } from '../EkycException';
-import { PassportResultLog } from '../src/log/PassportResultLog';
-import { documentResult } from '../src/record/documentResult';
+import { PassportResultLog } from '../internal/log/PassportResultLog';
+import { documentResult } from '../internal/record/documentResult';
 import { PassportResultRecord } from './PassportRecords';
 
 /** The outcome of a passport capture: the data page, face match and liveness. */

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { callbackChannelPrefix } from '../src/channel/EkycQorvelApi';
-import { hostChannelPrefix } from '../src/channel/EkycHostApi';
-import { EkycHostApiCodec } from '../src/channel/EkycHostApiCodec';
-import { type EkycHost, type EkycMessengerWeb, ekycMessengerWeb } from '../src/channel/EkycMessengerWeb';
-import { EkycRequest } from '../src/channel/EkycRequest';
-import { reportUncaught } from '../src/channel/reportUncaught';
-import type { WireValue } from '../src/channel/WireValue';
+import { callbackChannelPrefix } from '../internal/channel/EkycQorvelApi';
+import { hostChannelPrefix } from '../internal/channel/EkycHostApi';
+import { EkycHostApiCodec } from '../internal/channel/EkycHostApiCodec';
+import { type EkycHost, type EkycMessengerWeb, ekycMessengerWeb } from '../internal/channel/EkycMessengerWeb';
+import { EkycRequest } from '../internal/channel/EkycRequest';
+import { reportUncaught } from '../internal/channel/reportUncaught';
+import type { WireValue } from '../internal/channel/WireValue';
 import { type SampleDocumentType, sampleDocuments } from './sampleDocuments';
 
 /** How the stand-in answers a capture: a verified result, one not verified, an error, a cancellation, or nothing. */

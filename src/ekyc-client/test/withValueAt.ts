@@ -1,6 +1,6 @@
-import { encodeJson } from '../src/json/encodeJson';
-import { parseJson, parseJsonObject } from '../src/json/parseJson';
-import type { JsonObject, JsonValue } from '../src/json/JsonValue';
+import { encodeJson } from '../internal/json/encodeJson';
+import { parseJson, parseJsonObject } from '../internal/json/parseJson';
+import type { JsonObject, JsonValue } from '../internal/json/JsonValue';
 
 /**
  * A copy of a JSON document with one value replaced, added or (with `undefined`) removed; the

@@ -18,6 +18,7 @@ import { reportUncaught } from './reportUncaught';
 import type { IRoutes } from './navigation/IRoutes';
 import { RootApp } from './RootApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
+import { defaultUtilities } from '../dependency/defaultUtilities';
 
 /**
  * The base of an app: it supplies the hooks, `run` performs the one start-up sequence and
@@ -49,7 +50,7 @@ export abstract class QorvelApp {
     try {
       const routes = this.routes;
       router.setRoot(routes);
-      utils.initialize();
+      utils.initialize(defaultUtilities());
       await utils.storage.load();
       utils.configure(routes.navigatorKey);
       await this.onRegisterUtils(utils);

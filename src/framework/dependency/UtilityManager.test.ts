@@ -17,6 +17,7 @@ import { StorageImpl } from '../utils/implementation/StorageImpl';
 import { StringsImpl } from '../utils/implementation/StringsImpl';
 import { ToastImpl } from '../utils/implementation/ToastImpl';
 import { UtilityManager } from './UtilityManager';
+import { defaultUtilities } from './defaultUtilities';
 
 const registrationOrder = [
   'IStrings',
@@ -47,26 +48,26 @@ class AppErrorHandler extends HttpErrorImpl {}
 describe('UtilityManager', () => {
   test('registers the twenty defaults in table order, then the device utility', () => {
     const utilities = new UtilityManager();
-    utilities.initialize();
+    utilities.initialize(defaultUtilities());
     expect([...utilities.manager.singletons.keys()]).toEqual(registrationOrder);
   });
 
   test("the app's error handler replaces the default one, which is never built", () => {
     const utilities = new UtilityManager();
-    utilities.initialize();
+    utilities.initialize(defaultUtilities());
     const built = vi.fn(() => new AppErrorHandler());
     utilities.customHttpError(built);
     expect(utilities.httpError).toBeInstanceOf(AppErrorHandler);
     expect(utilities.httpError).toBe(utilities.httpError);
     expect(built).toHaveBeenCalledOnce();
     // A later default registration cannot take the slot back.
-    utilities.initialize();
+    utilities.initialize(defaultUtilities());
     expect(utilities.httpError).toBeInstanceOf(AppErrorHandler);
   });
 
   test('each getter gives its implementation, built once', () => {
     const u = new UtilityManager();
-    u.initialize();
+    u.initialize(defaultUtilities());
     const expected: [unknown, abstract new (...args: never[]) => unknown][] = [
       [u.strings, StringsImpl],
       [u.toast, ToastImpl],
@@ -92,7 +93,7 @@ describe('UtilityManager', () => {
 
   test('in a browser without IndexedDB, secure storage still answers "" and never rejects a read', async () => {
     const u = new UtilityManager();
-    u.initialize();
+    u.initialize(defaultUtilities());
     expect(await u.secureStorage.readString('user_login_token')).toBe('');
     await expect(u.secureStorage.saveString('user_login_token', 'secret')).rejects.toThrow();
   });

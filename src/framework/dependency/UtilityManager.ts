@@ -1,34 +1,9 @@
 import type { NavigatorKey } from '../app/navigation/NavigatorKey';
 import { AndroidDeviceImpl } from '../utils/implementation/AndroidDeviceImpl';
-import { AppSettings } from '../utils/implementation/AppSettings';
-import { AssetsImpl } from '../utils/implementation/AssetsImpl';
-import { BrowserPermissionSource } from '../utils/implementation/BrowserPermissionSource';
-import { CapacitorPermissionSource } from '../utils/implementation/CapacitorPermissionSource';
-import { ColorsImpl } from '../utils/implementation/ColorsImpl';
-import { DateTimeImpl } from '../utils/implementation/DateTimeImpl';
 import { DialogImpl } from '../utils/implementation/DialogImpl';
-import { EncryptImpl } from '../utils/implementation/EncryptImpl';
-import { FilesImpl } from '../utils/implementation/FilesImpl';
-import { HttpErrorImpl } from '../utils/implementation/HttpErrorImpl';
-import { HttpImpl } from '../utils/implementation/HttpImpl';
-import { ImageImpl } from '../utils/implementation/ImageImpl';
-import { ImagePickerImpl } from '../utils/implementation/ImagePickerImpl';
-import { IndexedDbDatabase } from '../utils/implementation/IndexedDbDatabase';
-import { LauncherImpl, openInNewTab, openWithSystem } from '../utils/implementation/LauncherImpl';
-import { LoggerImpl } from '../utils/implementation/LoggerImpl';
-import { NavigationImpl } from '../utils/implementation/NavigationImpl';
-import { PermissionsImpl } from '../utils/implementation/PermissionsImpl';
-import { PlatformImpl } from '../utils/implementation/PlatformImpl';
 import { ScreenImpl } from '../utils/implementation/ScreenImpl';
-import { SecureStorageImpl } from '../utils/implementation/SecureStorageImpl';
-import { ShareImpl } from '../utils/implementation/ShareImpl';
-import { SpinnerImpl } from '../utils/implementation/SpinnerImpl';
-import { StorageImpl } from '../utils/implementation/StorageImpl';
-import { StringsImpl } from '../utils/implementation/StringsImpl';
 import { ThemeImpl } from '../themes/ThemeImpl';
 import { TranslationImpl } from '../translation/TranslationImpl';
-import { ToastImpl } from '../utils/implementation/ToastImpl';
-import { WebCryptoSecretStore } from '../utils/implementation/WebCryptoSecretStore';
 import { IAssets } from '../utils/interface/IAssets';
 import { IColors } from '../utils/interface/IColors';
 import { IDateTime } from '../utils/interface/IDateTime';
@@ -54,64 +29,11 @@ import { IStrings } from '../utils/interface/IStrings';
 import { IToast } from '../utils/interface/IToast';
 import { DependencyManager } from './DependencyManager';
 import type { Key } from './Key';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** One default utility: its key and how to build it, given the registry for its dependencies. */
-interface DefaultUtility {
+export interface DefaultUtility {
   key: Key<unknown>;
   build: (utilities: UtilityManager) => unknown;
-}
-
-/**
- * The framework's default utilities, in registration order. Each is a lazy singleton, so
- * nothing here is built before its first lookup, and a utility may look up the others.
- */
-function defaultUtilities(): DefaultUtility[] {
-  return [
-    { key: IStrings, build: () => new StringsImpl() },
-    { key: IToast, build: () => new ToastImpl() },
-    { key: IStorage, build: () => new StorageImpl() },
-    { key: IAssets, build: () => new AssetsImpl() },
-    {
-      key: IPermissions,
-      build: (u) =>
-        new PermissionsImpl(
-          u.platform.isNativeShell ? new CapacitorPermissionSource() : new BrowserPermissionSource(),
-          u.device,
-          () => AppSettings.open(),
-        ),
-    },
-    { key: IImage, build: () => new ImageImpl() },
-    { key: IImagePicker, build: (u) => new ImagePickerImpl(u.permission) },
-    {
-      key: ILauncher,
-      build: (u) =>
-        new LauncherImpl(
-          { chatLinkPrefix: import.meta.env.VITE_CHAT_LINK_PREFIX ?? '' },
-          u.platform.isNativeShell ? openWithSystem : openInNewTab,
-        ),
-    },
-    { key: IPlatform, build: () => new PlatformImpl() },
-    { key: IFiles, build: (u) => new FilesImpl({ device: u.device, permissions: u.permission, platform: u.platform }) },
-    { key: IColors, build: () => new ColorsImpl() },
-    { key: IDateTime, build: () => new DateTimeImpl() },
-    { key: IEncryption, build: () => new EncryptImpl() },
-    { key: IHttp, build: () => new HttpImpl() },
-    { key: IHttpError, build: () => new HttpErrorImpl() },
-    { key: ISpinner, build: () => new SpinnerImpl() },
-    { key: ILogger, build: () => new LoggerImpl() },
-    { key: IShare, build: () => new ShareImpl() },
-    {
-      key: ISecureStorage,
-      // The shell keeps secrets in the Android keystore; a browser in our own sealed store.
-      build: (u) =>
-        new SecureStorageImpl(
-          u.platform.isNativeShell ? SecureStorage : new WebCryptoSecretStore(new IndexedDbDatabase('secure-storage')),
-          u.strings,
-        ),
-    },
-    { key: INavigation, build: () => new NavigationImpl() },
-  ];
 }
 
 /** Utilities, plus the theme and translation registries, looked up by key. */
@@ -126,13 +48,10 @@ export class UtilityManager {
     this.manager.singleton(key, factory);
   }
 
-  initialize(): void {
-    this.registerDefaultImplementations();
+  /** Registers the default utilities (`defaultUtilities()`), then the device's own. */
+  initialize(defaults: readonly DefaultUtility[]): void {
+    for (const { key, build } of defaults) this.manager.singleton(key, () => build(this));
     this.registerDeviceBasedImplementation();
-  }
-
-  private registerDefaultImplementations(): void {
-    for (const { key, build } of defaultUtilities()) this.manager.singleton(key, () => build(this));
   }
 
   /** The device utility of the running platform; Android is the only one this app is built for. */

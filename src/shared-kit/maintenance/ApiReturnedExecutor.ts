@@ -1,5 +1,5 @@
-import { BadRequestException } from '../../framework/utils/exception/RemoteException';
-import { JsonMap } from '../../framework/utils/json/JsonMap';
+import { BadRequestException } from '#framework/utils/exception/RemoteException';
+import { JsonMap } from '#framework/utils/json/JsonMap';
 
 /**
  * The kit's own self-care request model: it checks the {"Status", "Message", "Result"}

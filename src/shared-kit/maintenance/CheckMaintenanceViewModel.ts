@@ -1,5 +1,5 @@
-import { PersistentViewState } from '../../framework/state/PersistentViewState';
-import { ViewModel } from '../../framework/state/ViewModel';
+import { PersistentViewState } from '#framework/state/PersistentViewState';
+import { ViewModel } from '#framework/state/ViewModel';
 import { UtilityExtension } from '../utils/UtilityExtension';
 import type { MaintenanceInfo, MaintenanceSection } from './MaintenanceInfo';
 import type { MaintenanceNotice } from './MaintenanceNotice';

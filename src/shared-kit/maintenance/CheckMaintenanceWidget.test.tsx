@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { backButton } from '../../framework/app/navigation/BackButton';
-import { begin } from '../../framework/app/navigation/DemoRoutes.fixture';
-import { router } from '../../framework/dependency/RouteManager';
-import { utils } from '../../framework/dependency/UtilityManager';
-import { viewModels } from '../../framework/dependency/Registries';
+import { backButton } from '#framework/app/navigation/BackButton';
+import { begin } from '#framework/app/navigation/DemoRoutes.fixture';
+import { router } from '#framework/dependency/RouteManager';
+import { utils } from '#framework/dependency/UtilityManager';
+import { viewModels } from '#framework/dependency/Registries';
 import { mountKitApp } from '../testing/mountKitApp';
 import { CheckMaintenanceViewModel } from './CheckMaintenanceViewModel';
 import { CheckMaintenanceWidget } from './CheckMaintenanceWidget';

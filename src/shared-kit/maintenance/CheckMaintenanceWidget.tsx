@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { reportUncaught } from '../../framework/app/reportUncaught';
-import { utils } from '../../framework/dependency/UtilityManager';
-import { UIProvider } from '../../framework/state/widget/UIProvider';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { utils } from '#framework/dependency/UtilityManager';
+import { UIProvider } from '#framework/state/widget/UIProvider';
 import { CheckMaintenanceViewModel } from './CheckMaintenanceViewModel';
 import { MaintenanceDialog } from './MaintenanceDialog';
 import type { MaintenanceSection } from './MaintenanceInfo';

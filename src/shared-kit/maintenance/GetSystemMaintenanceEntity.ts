@@ -1,5 +1,5 @@
-import type { IHttp } from '../../framework/utils/interface/IHttp';
-import type { JsonMap } from '../../framework/utils/json/JsonMap';
+import type { IHttp } from '#framework/utils/interface/IHttp';
+import type { JsonMap } from '#framework/utils/json/JsonMap';
 import { ApiReturnedExecutor } from './ApiReturnedExecutor';
 import { type GetSystemMaintenanceResponse, getSystemMaintenanceResponseFromJson } from './GetSystemMaintenanceResponse';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../framework/utils/json/JsonMap';
+import type { JsonMap } from '#framework/utils/json/JsonMap';
 
 /** One element of the schedule's "Result" list: every key optional, each a text when present. */
 export interface GetSystemMaintenanceResponse {

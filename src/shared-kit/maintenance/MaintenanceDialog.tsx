@@ -1,11 +1,11 @@
 import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
-import { useColor } from '../../framework/extension/useTheme';
-import { useTranslation } from '../../framework/extension/useTranslation';
-import { cssColor } from '../../framework/themes/Color';
-import { DialogBox } from '../../framework/ui/dialog/DialogBox';
-import { useCloseThen } from '../../framework/ui/dialog/useCloseThen';
-import { UIImageView } from '../../framework/ui/widget/UIImageView';
-import { UIText } from '../../framework/ui/widget/UIText';
+import { useColor } from '#framework/extension/useTheme';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { cssColor } from '#framework/themes/Color';
+import { DialogBox } from '#framework/ui/dialog/DialogBox';
+import { useCloseThen } from '#framework/ui/dialog/useCloseThen';
+import { UIImageView } from '#framework/ui/widget/UIImageView';
+import { UIText } from '#framework/ui/widget/UIText';
 import { useTavoroTheme } from '../theme/useTavoroTheme';
 import { ActionButton } from '../ui/widget/ActionButton';
 import styles from './MaintenanceDialog.module.css';

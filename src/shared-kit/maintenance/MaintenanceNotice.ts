@@ -1,4 +1,4 @@
-import { token } from '../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 import type { MaintenanceInfo, MaintenanceSection } from './MaintenanceInfo';
 import type { MaintenancePreference } from './MaintenancePreference';
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { type RunningStandin, startStandin } from '../../../standin/startStandin';
-import { exampleSettings } from '../../../standin/StandinSettings';
-import { ErrorState } from '../../framework/state/IState';
-import { BadRequestException } from '../../framework/utils/exception/RemoteException';
-import { DateTimeImpl } from '../../framework/utils/implementation/DateTimeImpl';
-import { HttpImpl } from '../../framework/utils/implementation/HttpImpl';
-import { type PreferencesPort, StorageImpl } from '../../framework/utils/implementation/StorageImpl';
-import { JsonTypeError } from '../../framework/utils/json/JsonTypeError';
+import { type RunningStandin, startStandin } from '#standin/startStandin';
+import { exampleSettings } from '#standin/StandinSettings';
+import { ErrorState } from '#framework/state/IState';
+import { BadRequestException } from '#framework/utils/exception/RemoteException';
+import { DateTimeImpl } from '#framework/utils/implementation/DateTimeImpl';
+import { HttpImpl } from '#framework/utils/implementation/HttpImpl';
+import { type PreferencesPort, StorageImpl } from '#framework/utils/implementation/StorageImpl';
+import { JsonTypeError } from '#framework/utils/json/JsonTypeError';
 import { CheckMaintenanceViewModel } from './CheckMaintenanceViewModel';
 import { MaintenanceNoticeImpl } from './MaintenanceNoticeImpl';
 import { standinControl } from './testing/standinControl';

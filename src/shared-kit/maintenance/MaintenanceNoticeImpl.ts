@@ -1,8 +1,8 @@
-import { utils } from '../../framework/dependency/UtilityManager';
-import type { IDateTime } from '../../framework/utils/interface/IDateTime';
-import type { IHttp } from '../../framework/utils/interface/IHttp';
-import type { IStorage } from '../../framework/utils/interface/IStorage';
-import { JsonTypeError } from '../../framework/utils/json/JsonTypeError';
+import { utils } from '#framework/dependency/UtilityManager';
+import type { IDateTime } from '#framework/utils/interface/IDateTime';
+import type { IHttp } from '#framework/utils/interface/IHttp';
+import type { IStorage } from '#framework/utils/interface/IStorage';
+import { JsonTypeError } from '#framework/utils/json/JsonTypeError';
 import { GetSystemMaintenanceEntity } from './GetSystemMaintenanceEntity';
 import type { GetSystemMaintenanceResponse } from './GetSystemMaintenanceResponse';
 import type { MaintenanceInfo, MaintenanceSection } from './MaintenanceInfo';

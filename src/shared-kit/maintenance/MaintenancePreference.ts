@@ -1,4 +1,4 @@
-import { JsonMap } from '../../framework/utils/json/JsonMap';
+import { JsonMap } from '#framework/utils/json/JsonMap';
 import type { MaintenanceInfo, MaintenanceSection } from './MaintenanceInfo';
 
 /** An opt-out from one notice in one edition, until `timestamp` (milliseconds since the epoch). */

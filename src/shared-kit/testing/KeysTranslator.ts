@@ -1,4 +1,4 @@
-import { ITranslator, type Texts } from '../../framework/translation/ITranslator';
+import { ITranslator, type Texts } from '#framework/translation/ITranslator';
 
 /** No texts: every key shows as itself, which is what the tests look for. */
 export class KeysTranslator extends ITranslator {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { useBaseTheme, useColor } from '../../framework/extension/useTheme';
-import { MemoryPreferences } from '../../framework/test/MemoryPreferences';
-import { ThemeGroup } from '../../framework/themes/ThemeGroup';
-import { ThemeImpl } from '../../framework/themes/ThemeImpl';
-import { ThemeScope } from '../../framework/themes/ThemeScope';
+import { useBaseTheme, useColor } from '#framework/extension/useTheme';
+import { MemoryPreferences } from '#framework/test/MemoryPreferences';
+import { ThemeGroup } from '#framework/themes/ThemeGroup';
+import { ThemeImpl } from '#framework/themes/ThemeImpl';
+import { ThemeScope } from '#framework/themes/ThemeScope';
 import { themeKiMLA } from './KimlaTheme';
 import { useTavoroTheme } from './useTavoroTheme';
 

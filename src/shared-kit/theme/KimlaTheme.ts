@@ -1,5 +1,5 @@
-import type { UIFont } from '../../framework/themes/UIFont';
-import type { Brightness } from '../../framework/themes/UITheme';
+import type { UIFont } from '#framework/themes/UIFont';
+import type { Brightness } from '#framework/themes/UITheme';
 import { kitAsset } from '../assets/kitAssets';
 import { KiMLAImage } from './KiMLAImage';
 import { kiMLAColor, type PrepaidColor } from './PrepaidColor';

@@ -1,5 +1,5 @@
-import { type Color, Colors, withAlpha } from '../../framework/themes/Color';
-import { UIColor, type UIColorSlots } from '../../framework/themes/UIColor';
+import { type Color, Colors, withAlpha } from '#framework/themes/Color';
+import { UIColor, type UIColorSlots } from '#framework/themes/UIColor';
 
 /** The operator family's colour set: the base slots and two text greys. */
 export class PrepaidColor extends UIColor {

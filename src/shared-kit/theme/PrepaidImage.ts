@@ -1,4 +1,4 @@
-import { UIImage } from '../../framework/themes/UIImage';
+import { UIImage } from '#framework/themes/UIImage';
 import { kitAsset } from '../assets/kitAssets';
 
 /** The kit's images, shared by the operator family's apps. */

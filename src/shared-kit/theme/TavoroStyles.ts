@@ -1,7 +1,7 @@
-import type { BorderRadius } from '../../framework/themes/BorderRadius';
-import type { Color } from '../../framework/themes/Color';
-import type { EdgeInsets } from '../../framework/themes/EdgeInsets';
-import type { TextStyle } from '../../framework/themes/TextStyle';
+import type { BorderRadius } from '#framework/themes/BorderRadius';
+import type { Color } from '#framework/themes/Color';
+import type { EdgeInsets } from '#framework/themes/EdgeInsets';
+import type { TextStyle } from '#framework/themes/TextStyle';
 
 // The style records of the kit's and the app's controls. Plain values, built anew by each
 // getter of `TavoroTheme`; fields are listed in the order the controls name them.

@@ -1,10 +1,10 @@
-import { BorderRadius } from '../../framework/themes/BorderRadius';
-import { type Color, Colors } from '../../framework/themes/Color';
-import { EdgeInsets } from '../../framework/themes/EdgeInsets';
-import { mergeStyle } from '../../framework/themes/mergeStyle';
-import type { TextStyle } from '../../framework/themes/TextStyle';
-import type { UIFont } from '../../framework/themes/UIFont';
-import { type Brightness, UITheme } from '../../framework/themes/UITheme';
+import { BorderRadius } from '#framework/themes/BorderRadius';
+import { type Color, Colors } from '#framework/themes/Color';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
+import { mergeStyle } from '#framework/themes/mergeStyle';
+import type { TextStyle } from '#framework/themes/TextStyle';
+import type { UIFont } from '#framework/themes/UIFont';
+import { type Brightness, UITheme } from '#framework/themes/UITheme';
 import type { PrepaidColor } from './PrepaidColor';
 import type { PrepaidImage } from './PrepaidImage';
 import type { PrepaidTextStyle } from './PrepaidTextStyle';

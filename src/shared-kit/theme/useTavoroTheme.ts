@@ -1,4 +1,4 @@
-import { useTheme } from '../../framework/extension/useTheme';
+import { useTheme } from '#framework/extension/useTheme';
 import { TavoroTheme } from './TavoroTheme';
 
 export class NotATavoroThemeError extends Error {

@@ -1,4 +1,4 @@
-import { utils } from '../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import { MaintenanceNotice } from '../maintenance/MaintenanceNotice';
 
 /** The kit's typed lookups in the utility registry; each is a plain lookup by key. */

@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MemoryPreferences } from '../../framework/test/MemoryPreferences';
-import { ThemeGroup } from '../../framework/themes/ThemeGroup';
-import { ThemeImpl } from '../../framework/themes/ThemeImpl';
-import { ThemeScope } from '../../framework/themes/ThemeScope';
-import { themeKiMLA } from '../../shared-kit/theme/KimlaTheme';
+import { MemoryPreferences } from '#framework/test/MemoryPreferences';
+import { ThemeGroup } from '#framework/themes/ThemeGroup';
+import { ThemeImpl } from '#framework/themes/ThemeImpl';
+import { ThemeScope } from '#framework/themes/ThemeScope';
+import { themeKiMLA } from '#kit/theme/KimlaTheme';
 import { fixtures } from './fixtures';
 import './harness.css';
 

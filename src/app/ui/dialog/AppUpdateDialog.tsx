@@ -1,9 +1,9 @@
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { useTranslation } from '../../../framework/extension/useTranslation';
-import { useTavoroTheme } from '../../../shared-kit/theme/useTavoroTheme';
-import { KitDialogFrame } from '../../../shared-kit/ui/dialog/KitDialogFrame';
-import { ActionButton } from '../../../shared-kit/ui/widget/ActionButton';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
+import { utils } from '#framework/dependency/UtilityManager';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
+import { KitDialogFrame } from '#kit/ui/dialog/KitDialogFrame';
+import { ActionButton } from '#kit/ui/widget/ActionButton';
+import { reportUncaught } from '#framework/app/reportUncaught';
 import { appUtils } from '../../extension/appUtils';
 
 export interface AppUpdateDialogProps {

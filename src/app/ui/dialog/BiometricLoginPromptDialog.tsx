@@ -1,11 +1,11 @@
 import { useContext, useRef } from 'react';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { useColor, useTextStyle } from '../../../framework/extension/useTheme';
-import { useTranslation } from '../../../framework/extension/useTranslation';
-import { cssColor } from '../../../framework/themes/Color';
-import { DialogCloseContext, OutsideDialogHostError } from '../../../framework/ui/dialog/useCloseThen';
-import { UIText } from '../../../framework/ui/widget/UIText';
-import { ActionButton } from '../../../shared-kit/ui/widget/ActionButton';
+import { utils } from '#framework/dependency/UtilityManager';
+import { useColor, useTextStyle } from '#framework/extension/useTheme';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { cssColor } from '#framework/themes/Color';
+import { DialogCloseContext, OutsideDialogHostError } from '#framework/ui/dialog/useCloseThen';
+import { UIText } from '#framework/ui/widget/UIText';
+import { ActionButton } from '#kit/ui/widget/ActionButton';
 import type { BiometricKind } from '../../utils/biometric/BiometricKind';
 import type { BiometricOffer } from '../../utils/impl/BiometricLoginImpl';
 import { BiometricTypeIcon } from '../widget/BiometricTypeIcon';

@@ -1,13 +1,13 @@
 import { Fragment, useContext } from 'react';
-import { OutsideTranslationScopeError } from '../../../framework/extension/useTranslation';
-import { useColor } from '../../../framework/extension/useTheme';
-import { Colors, cssColor } from '../../../framework/themes/Color';
-import type { Locale } from '../../../framework/translation/Locale';
-import { TranslationContext } from '../../../framework/translation/TranslationScope';
-import { DialogBox } from '../../../framework/ui/dialog/DialogBox';
-import { useCloseThen } from '../../../framework/ui/dialog/useCloseThen';
-import { useNotifierSelector } from '../../../framework/state/useNotifierSelector';
-import { useTavoroTheme } from '../../../shared-kit/theme/useTavoroTheme';
+import { OutsideTranslationScopeError } from '#framework/extension/useTranslation';
+import { useColor } from '#framework/extension/useTheme';
+import { Colors, cssColor } from '#framework/themes/Color';
+import type { Locale } from '#framework/translation/Locale';
+import { TranslationContext } from '#framework/translation/TranslationScope';
+import { DialogBox } from '#framework/ui/dialog/DialogBox';
+import { useCloseThen } from '#framework/ui/dialog/useCloseThen';
+import { useNotifierSelector } from '#framework/state/useNotifierSelector';
+import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import { LanguageItem } from '../widget/LanguageItem';
 
 export interface LanguageDialogProps {

@@ -1,15 +1,15 @@
 import { type ReactNode, useId } from 'react';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { useTranslation } from '../../../framework/extension/useTranslation';
-import { cssColor } from '../../../framework/themes/Color';
-import { EdgeInsets } from '../../../framework/themes/EdgeInsets';
-import { mergeStyle } from '../../../framework/themes/mergeStyle';
-import type { TextStyle } from '../../../framework/themes/TextStyle';
-import { DialogBox } from '../../../framework/ui/dialog/DialogBox';
-import { useCloseThen } from '../../../framework/ui/dialog/useCloseThen';
-import { UIButton } from '../../../framework/ui/widget/UIButton';
-import { UIText } from '../../../framework/ui/widget/UIText';
-import { useTavoroTheme } from '../../../shared-kit/theme/useTavoroTheme';
+import { utils } from '#framework/dependency/UtilityManager';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { cssColor } from '#framework/themes/Color';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
+import { mergeStyle } from '#framework/themes/mergeStyle';
+import type { TextStyle } from '#framework/themes/TextStyle';
+import { DialogBox } from '#framework/ui/dialog/DialogBox';
+import { useCloseThen } from '#framework/ui/dialog/useCloseThen';
+import { UIButton } from '#framework/ui/widget/UIButton';
+import { UIText } from '#framework/ui/widget/UIText';
+import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 
 export interface LogoutConfirmationDialogProps {
   /** Runs after the dialog has closed. */

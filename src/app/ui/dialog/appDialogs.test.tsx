@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
-import { backButton } from '../../../framework/app/navigation/BackButton';
-import { DemoRoutes, mountRoot } from '../../../framework/app/navigation/DemoRoutes.fixture';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { DialogCloseContext } from '../../../framework/ui/dialog/useCloseThen';
-import { ILauncher } from '../../../framework/utils/interface/ILauncher';
+import { backButton } from '#framework/app/navigation/BackButton';
+import { DemoRoutes, mountRoot } from '#framework/app/navigation/DemoRoutes.fixture';
+import { utils } from '#framework/dependency/UtilityManager';
+import { DialogCloseContext } from '#framework/ui/dialog/useCloseThen';
+import { ILauncher } from '#framework/utils/interface/ILauncher';
 import { AppScope, testTranslation } from '../../test/AppScope';
 import { Environment } from '../../utils/interface/Environment';
 import { AppUpdateDialog } from './AppUpdateDialog';

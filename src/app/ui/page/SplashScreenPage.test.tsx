@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, expect, test } from 'vitest';
-import { rootKey } from '../../../framework/app/navigation/DemoRoutes.fixture';
-import { RouteItem } from '../../../framework/app/navigation/RouteItem';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import type { MaintenanceInfo } from '../../../shared-kit/maintenance/MaintenanceInfo';
-import { MaintenanceNotice } from '../../../shared-kit/maintenance/MaintenanceNotice';
+import { rootKey } from '#framework/app/navigation/DemoRoutes.fixture';
+import { RouteItem } from '#framework/app/navigation/RouteItem';
+import { utils } from '#framework/dependency/UtilityManager';
+import type { MaintenanceInfo } from '#kit/maintenance/MaintenanceInfo';
+import { MaintenanceNotice } from '#kit/maintenance/MaintenanceNotice';
 import { BareRoutes, mountApp, setUpApp } from '../../test/mountApp';
 import { Environment } from '../../utils/interface/Environment';
 import { SplashScreenPage } from './SplashScreenPage';

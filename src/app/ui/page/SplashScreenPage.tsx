@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useRouter } from '../../../framework/app/navigation/NavigatorContext';
-import type { Router } from '../../../framework/app/navigation/Router';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { UIProvider } from '../../../framework/state/widget/UIProvider';
-import { UIImageView } from '../../../framework/ui/widget/UIImageView';
-import { MaintenanceDialog } from '../../../shared-kit/maintenance/MaintenanceDialog';
+import { useRouter } from '#framework/app/navigation/NavigatorContext';
+import type { Router } from '#framework/app/navigation/Router';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { utils } from '#framework/dependency/UtilityManager';
+import { UIProvider } from '#framework/state/widget/UIProvider';
+import { UIImageView } from '#framework/ui/widget/UIImageView';
+import { MaintenanceDialog } from '#kit/maintenance/MaintenanceDialog';
 import { appUtils } from '../../extension/appUtils';
 import { useKimlaTheme } from '../../extension/useKimlaTheme';
 import { SplashScreenPageViewModel } from '../../viewmodel/SplashScreenPageViewModel';

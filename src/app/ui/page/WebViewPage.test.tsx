@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, expect, test } from 'vitest';
-import { setUpUtilities } from '../../../framework/app/navigation/DemoRoutes.fixture';
+import { setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
 import { renderInApp } from '../../test/AppScope';
 import { WebInfo } from '../../utils/entity/WebInfo';
 import { WebViewPage } from './WebViewPage';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { UIWebView } from '../../../framework/ui/widget/UIWebView';
-import { UIWebViewScope } from '../../../framework/ui/widget/UIWebViewScope';
-import type { UIWebViewController } from '../../../framework/ui/widget/web/UIWebViewController';
-import { SeasonContainer } from '../../../shared-kit/ui/widget/SeasonContainer';
-import { SeasonWebAppBar } from '../../../shared-kit/ui/widget/SeasonWebAppBar';
+import { UIWebView } from '#framework/ui/widget/UIWebView';
+import { UIWebViewScope } from '#framework/ui/widget/UIWebViewScope';
+import type { UIWebViewController } from '#framework/ui/widget/web/UIWebViewController';
+import { SeasonContainer } from '#kit/ui/widget/SeasonContainer';
+import { SeasonWebAppBar } from '#kit/ui/widget/SeasonWebAppBar';
 import type { WebInfo } from '../../utils/entity/WebInfo';
 
 export interface WebViewPageProps {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { useLatest } from '../../../framework/ui/widget/useLatest';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { useLatest } from '#framework/ui/widget/useLatest';
 
 /**
  * A tap handler that runs `action` at most once at a time: a second tap while the first one's

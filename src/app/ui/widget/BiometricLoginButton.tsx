@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { useTranslation } from '../../../framework/extension/useTranslation';
-import { BorderRadius } from '../../../framework/themes/BorderRadius';
-import { Colors } from '../../../framework/themes/Color';
-import { EdgeInsets } from '../../../framework/themes/EdgeInsets';
-import { UIButton } from '../../../framework/ui/widget/UIButton';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { BorderRadius } from '#framework/themes/BorderRadius';
+import { Colors } from '#framework/themes/Color';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
+import { UIButton } from '#framework/ui/widget/UIButton';
 import { appUtils } from '../../extension/appUtils';
 import type { BiometricKind } from '../../utils/biometric/BiometricKind';
 import { BiometricTypeIcon } from './BiometricTypeIcon';

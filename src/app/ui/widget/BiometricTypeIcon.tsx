@@ -1,5 +1,5 @@
-import { type Color, Colors, cssColor } from '../../../framework/themes/Color';
-import { kitAsset } from '../../../shared-kit/assets/kitAssets';
+import { type Color, Colors, cssColor } from '#framework/themes/Color';
+import { kitAsset } from '#kit/assets/kitAssets';
 import type { BiometricKind } from '../../utils/biometric/BiometricKind';
 
 /** The image of a kind: face and iris have their own, every other kind shows the fingerprint. */

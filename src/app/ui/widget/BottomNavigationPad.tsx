@@ -1,4 +1,4 @@
-import { utils } from '../../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 
 /** The height of the bottom navigation bar, so that the end of a list is not hidden behind it. */
 export const bottomNavigationHeight = 74;

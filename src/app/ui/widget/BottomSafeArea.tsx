@@ -1,5 +1,5 @@
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { Colors, cssColor } from '../../../framework/themes/Color';
+import { utils } from '#framework/dependency/UtilityManager';
+import { Colors, cssColor } from '#framework/themes/Color';
 
 /** White under the system navigation area, across the whole screen whatever its parent's width. */
 export function BottomSafeArea() {

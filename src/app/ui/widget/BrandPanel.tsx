@@ -1,7 +1,7 @@
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { useImage } from '../../../framework/extension/useTheme';
-import { UIImageView } from '../../../framework/ui/widget/UIImageView';
-import { KiMLAImage } from '../../../shared-kit/theme/KiMLAImage';
+import { utils } from '#framework/dependency/UtilityManager';
+import { useImage } from '#framework/extension/useTheme';
+import { UIImageView } from '#framework/ui/widget/UIImageView';
+import { KiMLAImage } from '#kit/theme/KiMLAImage';
 
 /** The operator's logo at the top of the home page, below the status bar. */
 export function BrandPanel() {

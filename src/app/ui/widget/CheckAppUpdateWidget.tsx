@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { utils } from '../../../framework/dependency/UtilityManager';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { utils } from '#framework/dependency/UtilityManager';
 import { appUtils } from '../../extension/appUtils';
 import { AppUpdateDialog } from '../dialog/AppUpdateDialog';
 import { PageTaskWrapper } from './PageTaskWrapper';

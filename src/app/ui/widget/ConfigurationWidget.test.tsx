@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { viewModels } from '../../../framework/dependency/Registries';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { Deferred } from '../../../framework/state/testing/Deferred';
-import { RecordingHttpError } from '../../../framework/state/testing/RecordingHttpError';
-import { NoConnectionException } from '../../../framework/utils/exception/RemoteException';
+import { viewModels } from '#framework/dependency/Registries';
+import { utils } from '#framework/dependency/UtilityManager';
+import { Deferred } from '#framework/state/testing/Deferred';
+import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError';
+import { NoConnectionException } from '#framework/utils/exception/RemoteException';
 import { renderInApp } from '../../test/AppScope';
 import { Configuration } from '../../utils/entity/Configuration';
 import { IConfiguration } from '../../utils/interface/IConfiguration';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DataStatePresenter } from '../../../framework/state/widget/DataStatePresenter';
-import { UIProvider } from '../../../framework/state/widget/UIProvider';
+import { DataStatePresenter } from '#framework/state/widget/DataStatePresenter';
+import { UIProvider } from '#framework/state/widget/UIProvider';
 import type { Configuration } from '../../utils/entity/Configuration';
 import { ConfigurationViewModel } from '../../viewmodel/ConfigurationViewModel';
 

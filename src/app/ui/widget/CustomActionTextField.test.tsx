@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
-import { TextController } from '../../../framework/ui/widget/TextController';
+import { TextController } from '#framework/ui/widget/TextController';
 import { renderInApp } from '../../test/AppScope';
 import { CustomActionTextField } from './CustomActionTextField';
 

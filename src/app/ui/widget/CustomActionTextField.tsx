@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { TextController } from '../../../framework/ui/widget/TextController';
-import type { TextInputFormatter } from '../../../framework/ui/widget/TextInputFormatter';
-import type { TextInputType } from '../../../framework/ui/widget/UITextField';
-import { useLatest } from '../../../framework/ui/widget/useLatest';
+import type { TextController } from '#framework/ui/widget/TextController';
+import type { TextInputFormatter } from '#framework/ui/widget/TextInputFormatter';
+import type { TextInputType } from '#framework/ui/widget/UITextField';
+import { useLatest } from '#framework/ui/widget/useLatest';
 import { CustomLabelTextField } from './CustomLabelTextField';
 import { FieldActionButton } from './FieldActionButton';
 

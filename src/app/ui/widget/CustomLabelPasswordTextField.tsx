@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import type { TextController } from '../../../framework/ui/widget/TextController';
-import { UITextField } from '../../../framework/ui/widget/UITextField';
+import type { TextController } from '#framework/ui/widget/TextController';
+import { UITextField } from '#framework/ui/widget/UITextField';
 import { LabelledField, useFieldLook } from './LabelledField';
 
 export interface CustomLabelPasswordTextFieldProps {

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
-import { cssColor } from '../../../framework/themes/Color';
-import { TextController } from '../../../framework/ui/widget/TextController';
-import { themeKiMLA } from '../../../shared-kit/theme/KimlaTheme';
+import { cssColor } from '#framework/themes/Color';
+import { TextController } from '#framework/ui/widget/TextController';
+import { themeKiMLA } from '#kit/theme/KimlaTheme';
 import { renderInApp } from '../../test/AppScope';
 import { CustomLabelPasswordTextField } from './CustomLabelPasswordTextField';
 import { CustomLabelTextField } from './CustomLabelTextField';

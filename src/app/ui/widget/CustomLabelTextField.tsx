@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from 'react';
-import type { TextController } from '../../../framework/ui/widget/TextController';
-import type { TextInputFormatter } from '../../../framework/ui/widget/TextInputFormatter';
-import { type TextInputType, UITextField } from '../../../framework/ui/widget/UITextField';
+import type { TextController } from '#framework/ui/widget/TextController';
+import type { TextInputFormatter } from '#framework/ui/widget/TextInputFormatter';
+import { type TextInputType, UITextField } from '#framework/ui/widget/UITextField';
 import { LabelledField, useFieldLook } from './LabelledField';
 
 export interface CustomLabelTextFieldProps {

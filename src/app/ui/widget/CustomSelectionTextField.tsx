@@ -1,9 +1,9 @@
 import { type ChangeEvent, type CSSProperties, useId, useState } from 'react';
-import { useTextStyle } from '../../../framework/extension/useTheme';
-import { cssColor } from '../../../framework/themes/Color';
-import { textStyleCss } from '../../../framework/themes/TextStyle';
-import { TextController } from '../../../framework/ui/widget/TextController';
-import { UITextField } from '../../../framework/ui/widget/UITextField';
+import { useTextStyle } from '#framework/extension/useTheme';
+import { cssColor } from '#framework/themes/Color';
+import { textStyleCss } from '#framework/themes/TextStyle';
+import { TextController } from '#framework/ui/widget/TextController';
+import { UITextField } from '#framework/ui/widget/UITextField';
 import styles from './CustomSelectionTextField.module.css';
 import { LabelledField, useFieldLook } from './LabelledField';
 

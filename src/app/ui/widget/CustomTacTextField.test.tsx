@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Deferred } from '../../../framework/state/testing/Deferred';
-import { TextController } from '../../../framework/ui/widget/TextController';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import type { IStorage } from '../../../framework/utils/interface/IStorage';
+import { Deferred } from '#framework/state/testing/Deferred';
+import { TextController } from '#framework/ui/widget/TextController';
+import { utils } from '#framework/dependency/UtilityManager';
+import type { IStorage } from '#framework/utils/interface/IStorage';
 import { renderInApp } from '../../test/AppScope';
 import { installMemoryStores } from '../../test/memoryStores';
 import { CustomTacTextField, type CustomTacTextFieldProps } from './CustomTacTextField';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { useTextStyle } from '../../../framework/extension/useTheme';
-import { FilteringTextInputFormatter } from '../../../framework/ui/widget/FilteringTextInputFormatter';
-import { LengthLimitingTextInputFormatter } from '../../../framework/ui/widget/LengthLimitingTextInputFormatter';
-import type { TextController } from '../../../framework/ui/widget/TextController';
-import { UIText } from '../../../framework/ui/widget/UIText';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { utils } from '#framework/dependency/UtilityManager';
+import { useTextStyle } from '#framework/extension/useTheme';
+import { FilteringTextInputFormatter } from '#framework/ui/widget/FilteringTextInputFormatter';
+import { LengthLimitingTextInputFormatter } from '#framework/ui/widget/LengthLimitingTextInputFormatter';
+import type { TextController } from '#framework/ui/widget/TextController';
+import { UIText } from '#framework/ui/widget/UIText';
 import { TimerController } from '../../utils/TimerController';
 import { CustomLabelTextField } from './CustomLabelTextField';
 import { FieldActionButton } from './FieldActionButton';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { RecordingHttpError } from '../../../framework/state/testing/RecordingHttpError';
-import { ViewState } from '../../../framework/state/ViewState';
-import { ViewStatePresenter } from '../../../framework/state/widget/ViewStatePresenter';
+import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError';
+import { ViewState } from '#framework/state/ViewState';
+import { ViewStatePresenter } from '#framework/state/widget/ViewStatePresenter';
 import {
   BadRequestException,
   CancelRequestException,
@@ -12,7 +12,7 @@ import {
   NotFoundException,
   UnAuthException,
   UnknownException,
-} from '../../../framework/utils/exception/RemoteException';
+} from '#framework/utils/exception/RemoteException';
 import { AppScope, renderInApp, testTranslation } from '../../test/AppScope';
 import { useCustomViewStateContainer } from './CustomViewStateContainer';
 

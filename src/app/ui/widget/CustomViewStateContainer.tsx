@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
-import { type Translation, useTranslation } from '../../../framework/extension/useTranslation';
-import type { BusyState, EmptyState, ErrorState, UnauthorisedState } from '../../../framework/state/IState';
-import { BusyView } from '../../../framework/state/widget/BusyView';
-import { EmptyView } from '../../../framework/state/widget/EmptyView';
-import { ErrorView } from '../../../framework/state/widget/ErrorView';
+import { type Translation, useTranslation } from '#framework/extension/useTranslation';
+import type { BusyState, EmptyState, ErrorState, UnauthorisedState } from '#framework/state/IState';
+import { BusyView } from '#framework/state/widget/BusyView';
+import { EmptyView } from '#framework/state/widget/EmptyView';
+import { ErrorView } from '#framework/state/widget/ErrorView';
 import {
   NonDataViewStateContainer,
   type StateBuilder,
-} from '../../../framework/state/widget/NonDataViewStateContainer';
-import { UnauthorisedView } from '../../../framework/state/widget/UnauthorisedView';
+} from '#framework/state/widget/NonDataViewStateContainer';
+import { UnauthorisedView } from '#framework/state/widget/UnauthorisedView';
 import {
   BadRequestException,
   ConnectionTimeoutException,
   NoConnectionException,
-} from '../../../framework/utils/exception/RemoteException';
+} from '#framework/utils/exception/RemoteException';
 
 /**
  * The app's views for the states without data, with the app's texts in the language of the

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CheckMaintenanceWidget } from '../../../shared-kit/maintenance/CheckMaintenanceWidget';
+import { CheckMaintenanceWidget } from '#kit/maintenance/CheckMaintenanceWidget';
 import { CheckAppUpdateWidget } from './CheckAppUpdateWidget';
 import { InAppMessageWidget } from './InAppMessageWidget';
 import { InstallOrUpdateWidget } from './InstallOrUpdateWidget';

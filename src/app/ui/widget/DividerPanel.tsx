@@ -1,5 +1,5 @@
-import { useColor } from '../../../framework/extension/useTheme';
-import { cssColor } from '../../../framework/themes/Color';
+import { useColor } from '#framework/extension/useTheme';
+import { cssColor } from '#framework/themes/Color';
 
 /** A thin line across the page, 24 in from each side, in a band 32 high. */
 export function DividerPanel() {

@@ -1,5 +1,5 @@
-import { EdgeInsets } from '../../../framework/themes/EdgeInsets';
-import { ActionButton } from '../../../shared-kit/ui/widget/ActionButton';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
+import { ActionButton } from '#kit/ui/widget/ActionButton';
 
 interface FieldActionButtonProps {
   text: string;

@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from 'react';
-import type { Color } from '../../../framework/themes/Color';
+import type { Color } from '#framework/themes/Color';
 
 export interface FilteredLayoutProps {
   filtered: boolean;

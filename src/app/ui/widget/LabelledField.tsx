@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useColor, useTextStyle } from '../../../framework/extension/useTheme';
-import type { TextStyle } from '../../../framework/themes/TextStyle';
-import { InputBorder } from '../../../framework/ui/widget/InputBorder';
-import { UIText } from '../../../framework/ui/widget/UIText';
+import { useColor, useTextStyle } from '#framework/extension/useTheme';
+import type { TextStyle } from '#framework/themes/TextStyle';
+import { InputBorder } from '#framework/ui/widget/InputBorder';
+import { UIText } from '#framework/ui/widget/UIText';
 
 /** The outline and text styles that every labelled field of the app shares. */
 export interface FieldLook {

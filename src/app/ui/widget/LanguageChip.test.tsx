@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { backButton } from '../../../framework/app/navigation/BackButton';
-import { DemoRoutes, mountRoot } from '../../../framework/app/navigation/DemoRoutes.fixture';
-import { Deferred } from '../../../framework/state/testing/Deferred';
-import { RecordingSpinner } from '../../../framework/state/testing/RecordingSpinner';
-import { MemoryPreferences } from '../../../framework/test/MemoryPreferences';
-import { ITranslator, type Texts } from '../../../framework/translation/ITranslator';
-import { Locale } from '../../../framework/translation/Locale';
-import { languageKey, TranslationImpl } from '../../../framework/translation/TranslationImpl';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { backButton } from '#framework/app/navigation/BackButton';
+import { DemoRoutes, mountRoot } from '#framework/app/navigation/DemoRoutes.fixture';
+import { Deferred } from '#framework/state/testing/Deferred';
+import { RecordingSpinner } from '#framework/state/testing/RecordingSpinner';
+import { MemoryPreferences } from '#framework/test/MemoryPreferences';
+import { ITranslator, type Texts } from '#framework/translation/ITranslator';
+import { Locale } from '#framework/translation/Locale';
+import { languageKey, TranslationImpl } from '#framework/translation/TranslationImpl';
 import { AppScope } from '../../test/AppScope';
 import { LanguageChip } from './LanguageChip';
 
-vi.mock('../../../framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
+vi.mock('#framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
 
 /** Texts that arrive when the test lets them. */
 class HeldTranslator extends ITranslator {

@@ -1,14 +1,14 @@
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { useColor, useTextStyle } from '../../../framework/extension/useTheme';
-import { type Translation, useTranslation } from '../../../framework/extension/useTranslation';
-import { BorderRadius } from '../../../framework/themes/BorderRadius';
-import { Colors, cssColor } from '../../../framework/themes/Color';
-import { EdgeInsets } from '../../../framework/themes/EdgeInsets';
-import { mergeStyle } from '../../../framework/themes/mergeStyle';
-import type { Locale } from '../../../framework/translation/Locale';
-import { UIButton } from '../../../framework/ui/widget/UIButton';
-import { UIText } from '../../../framework/ui/widget/UIText';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { utils } from '#framework/dependency/UtilityManager';
+import { useColor, useTextStyle } from '#framework/extension/useTheme';
+import { type Translation, useTranslation } from '#framework/extension/useTranslation';
+import { BorderRadius } from '#framework/themes/BorderRadius';
+import { Colors, cssColor } from '#framework/themes/Color';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
+import { mergeStyle } from '#framework/themes/mergeStyle';
+import type { Locale } from '#framework/translation/Locale';
+import { UIButton } from '#framework/ui/widget/UIButton';
+import { UIText } from '#framework/ui/widget/UIText';
 import { LanguageDialog } from '../dialog/LanguageDialog';
 import { nameByLanguageCode } from './nameByLanguageCode';
 

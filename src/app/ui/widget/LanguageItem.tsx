@@ -1,9 +1,9 @@
-import { useColor, useTextStyle } from '../../../framework/extension/useTheme';
-import { cssColor } from '../../../framework/themes/Color';
-import { EdgeInsets } from '../../../framework/themes/EdgeInsets';
-import type { Locale } from '../../../framework/translation/Locale';
-import { UIButton } from '../../../framework/ui/widget/UIButton';
-import { UIText } from '../../../framework/ui/widget/UIText';
+import { useColor, useTextStyle } from '#framework/extension/useTheme';
+import { cssColor } from '#framework/themes/Color';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
+import type { Locale } from '#framework/translation/Locale';
+import { UIButton } from '#framework/ui/widget/UIButton';
+import { UIText } from '#framework/ui/widget/UIText';
 import { nameByLanguageCode } from './nameByLanguageCode';
 
 export interface LanguageItemProps {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cssColorValue } from '../../../framework/test/cssColorValue';
+import { cssColorValue } from '#framework/test/cssColorValue';
 import { renderInApp } from '../../test/AppScope';
 import { lineStatusOf } from '../../utils/entity/LineStatus';
 import { LineStatusIndicator } from './LineStatusIndicator';

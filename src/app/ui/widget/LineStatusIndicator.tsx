@@ -1,5 +1,5 @@
-import { cssColor } from '../../../framework/themes/Color';
-import { useTavoroTheme } from '../../../shared-kit/theme/useTavoroTheme';
+import { cssColor } from '#framework/themes/Color';
+import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import { LineStatus } from '../../utils/entity/LineStatus';
 
 /** The small coloured dot beside a line's number. */

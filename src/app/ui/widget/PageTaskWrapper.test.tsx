@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
+import { reportUncaught } from '#framework/app/reportUncaught';
 import { PageTaskWrapper } from './PageTaskWrapper';
 
-vi.mock('../../../framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
+vi.mock('#framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
 
 beforeEach(() => {
   vi.useFakeTimers();

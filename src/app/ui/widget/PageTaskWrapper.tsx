@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { UIViewReady } from '../../../framework/ui/widget/UIViewReady';
-import { useLatest } from '../../../framework/ui/widget/useLatest';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { UIViewReady } from '#framework/ui/widget/UIViewReady';
+import { useLatest } from '#framework/ui/widget/useLatest';
 
 /** A page's job, run once after the page's first frame; nobody waits for it. */
 export type PageTask = () => unknown;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useColor } from '../../../framework/extension/useTheme';
-import { BorderRadius } from '../../../framework/themes/BorderRadius';
-import { Colors, cssColor } from '../../../framework/themes/Color';
-import { EdgeInsets } from '../../../framework/themes/EdgeInsets';
-import { useTavoroTheme } from '../../../shared-kit/theme/useTavoroTheme';
+import { useColor } from '#framework/extension/useTheme';
+import { BorderRadius } from '#framework/themes/BorderRadius';
+import { Colors, cssColor } from '#framework/themes/Color';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
+import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import styles from './SelectableCard.module.css';
 
 interface SelectableCardProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { EdgeInsets } from '../../../framework/themes/EdgeInsets';
-import { UIButton } from '../../../framework/ui/widget/UIButton';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
+import { UIButton } from '#framework/ui/widget/UIButton';
 import { SelectableCard } from './SelectableCard';
 
 export interface SelectableStateButtonProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useColor } from '../../../framework/extension/useTheme';
-import { BorderRadius } from '../../../framework/themes/BorderRadius';
-import { type Color, Colors, cssColor } from '../../../framework/themes/Color';
-import { UIButton } from '../../../framework/ui/widget/UIButton';
-import { useTavoroTheme } from '../../../shared-kit/theme/useTavoroTheme';
+import { useColor } from '#framework/extension/useTheme';
+import { BorderRadius } from '#framework/themes/BorderRadius';
+import { type Color, Colors, cssColor } from '#framework/themes/Color';
+import { UIButton } from '#framework/ui/widget/UIButton';
+import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import { FilteredLayout } from './FilteredLayout';
 
 export interface ToggleContainerProps {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from '../../../framework/extension/useTranslation';
-import { mergeStyle } from '../../../framework/themes/mergeStyle';
-import { UIConsumer } from '../../../framework/state/widget/UIConsumer';
-import { UIProvider } from '../../../framework/state/widget/UIProvider';
-import { UIText } from '../../../framework/ui/widget/UIText';
-import { useTavoroTheme } from '../../../shared-kit/theme/useTavoroTheme';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { mergeStyle } from '#framework/themes/mergeStyle';
+import { UIConsumer } from '#framework/state/widget/UIConsumer';
+import { UIProvider } from '#framework/state/widget/UIProvider';
+import { UIText } from '#framework/ui/widget/UIText';
+import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import { VersionViewModel } from '../../viewmodel/VersionViewModel';
 
 function VersionLine({ viewModel }: { viewModel: VersionViewModel }) {

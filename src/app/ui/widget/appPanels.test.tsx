@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { Deferred } from '../../../framework/state/testing/Deferred';
-import { IDevice } from '../../../framework/utils/interface/IDevice';
-import { IScreen } from '../../../framework/utils/interface/IScreen';
+import { utils } from '#framework/dependency/UtilityManager';
+import { Deferred } from '#framework/state/testing/Deferred';
+import { IDevice } from '#framework/utils/interface/IDevice';
+import { IScreen } from '#framework/utils/interface/IScreen';
 import { renderInApp } from '../../test/AppScope';
 import { BottomNavigationPad } from './BottomNavigationPad';
 import { BottomSafeArea } from './BottomSafeArea';

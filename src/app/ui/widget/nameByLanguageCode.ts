@@ -1,4 +1,4 @@
-import { canonicalLanguageCode } from '../../../framework/translation/Locale';
+import { canonicalLanguageCode } from '#framework/translation/Locale';
 
 /** Each language by its own name, as its speakers write it; never translated. */
 const names: ReadonlyMap<string, string> = new Map([

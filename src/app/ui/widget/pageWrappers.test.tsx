@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { backButton } from '../../../framework/app/navigation/BackButton';
-import { viewModels } from '../../../framework/dependency/Registries';
-import { router } from '../../../framework/dependency/RouteManager';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { CheckMaintenanceViewModel } from '../../../shared-kit/maintenance/CheckMaintenanceViewModel';
-import type { MaintenanceNotice } from '../../../shared-kit/maintenance/MaintenanceNotice';
+import { backButton } from '#framework/app/navigation/BackButton';
+import { viewModels } from '#framework/dependency/Registries';
+import { router } from '#framework/dependency/RouteManager';
+import { utils } from '#framework/dependency/UtilityManager';
+import { CheckMaintenanceViewModel } from '#kit/maintenance/CheckMaintenanceViewModel';
+import type { MaintenanceNotice } from '#kit/maintenance/MaintenanceNotice';
 import { testTranslation } from '../../test/AppScope';
 import { mountPages } from '../../test/mountPages';
 import { AppUpdateInfo } from '../../utils/entity/AppUpdateInfo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { cssColor } from '../../../framework/themes/Color';
-import { themeKiMLA } from '../../../shared-kit/theme/KimlaTheme';
+import { cssColor } from '#framework/themes/Color';
+import { themeKiMLA } from '#kit/theme/KimlaTheme';
 import { renderInApp } from '../../test/AppScope';
 import { FilteredLayout } from './FilteredLayout';
 import { IndexedList, IndexOutOfListError } from './IndexedList';

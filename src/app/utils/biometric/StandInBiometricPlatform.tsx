@@ -1,5 +1,5 @@
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { DualButtonDialog } from '../../../shared-kit/ui/dialog/DualButtonDialog';
+import { utils } from '#framework/dependency/UtilityManager';
+import { DualButtonDialog } from '#kit/ui/dialog/DualButtonDialog';
 import type { BiometricKind } from './BiometricKind';
 import type { BiometricPlatform } from './BiometricPlatform';
 

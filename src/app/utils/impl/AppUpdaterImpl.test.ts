@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { IDevice } from '../../../framework/utils/interface/IDevice';
+import { utils } from '#framework/dependency/UtilityManager';
+import { IDevice } from '#framework/utils/interface/IDevice';
 import { closedPortUrl } from '../../test/closedPortUrl';
 import { registerStandinUtils } from '../../test/registerStandinUtils';
 import { startStandinPerFile } from '../../test/standinSession';

@@ -1,8 +1,8 @@
-import { utils } from '../../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import { appUtils } from '../../extension/appUtils';
 import { AppUpdateInfo } from '../entity/AppUpdateInfo';
 import type { AppUpdater } from '../interface/AppUpdater';
-import { JsonMap } from '../../../framework/utils/json/JsonMap';
+import { JsonMap } from '#framework/utils/json/JsonMap';
 
 export class AppUpdaterImpl implements AppUpdater {
   async checkAppShouldUpdate(): Promise<AppUpdateInfo> {

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { demoSignIn } from '../../../../standin/seedWorld';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { RecordingHttpError } from '../../../framework/state/testing/RecordingHttpError';
-import { RecordingSpinner } from '../../../framework/state/testing/RecordingSpinner';
+import { demoSignIn } from '#standin/seedWorld';
+import { utils } from '#framework/dependency/UtilityManager';
+import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError';
+import { RecordingSpinner } from '#framework/state/testing/RecordingSpinner';
 import {
   BadRequestException,
   UnAuthException,
-} from '../../../framework/utils/exception/RemoteException';
-import { ISecureStorage } from '../../../framework/utils/interface/ISecureStorage';
+} from '#framework/utils/exception/RemoteException';
+import { ISecureStorage } from '#framework/utils/interface/ISecureStorage';
 import { installMemoryStores } from '../../test/memoryStores';
 import { installStandinEnvironment, startStandinPerFile } from '../../test/standinSession';
 import { AuthenticateImpl } from './AuthenticateImpl';

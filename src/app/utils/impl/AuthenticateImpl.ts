@@ -1,6 +1,6 @@
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { UnAuthException } from '../../../framework/utils/exception/RemoteException';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { utils } from '#framework/dependency/UtilityManager';
+import { UnAuthException } from '#framework/utils/exception/RemoteException';
 import { GetLoginModel } from '../../feature/authenticate/data/model/GetLoginModel';
 import { LoginRequest } from '../../feature/authenticate/data/model/LoginRequest';
 import type { Authenticate } from '../interface/Authenticate';

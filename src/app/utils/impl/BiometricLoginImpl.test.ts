@@ -1,12 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
-import { Aes } from '../../../framework/utils/implementation/Aes';
-import type { ISecureStorage } from '../../../framework/utils/interface/ISecureStorage';
+import { Aes } from '#framework/utils/implementation/Aes';
+import type { ISecureStorage } from '#framework/utils/interface/ISecureStorage';
 import type { BiometricKind } from '../biometric/BiometricKind';
 import { LoginCredential } from '../entity/LoginCredential';
 import type { Biometric } from '../interface/Biometric';
 import { BiometricLoginImpl, type BiometricOffer } from './BiometricLoginImpl';
 
-vi.mock('../../../framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
+vi.mock('#framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
 
 const key = 'Example16CharKey';
 const keys = {

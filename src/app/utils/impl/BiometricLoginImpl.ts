@@ -1,8 +1,8 @@
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { tk } from '../../../framework/translation/tk';
-import type { IAes } from '../../../framework/utils/interface/IEncryption';
-import type { ISecureStorage } from '../../../framework/utils/interface/ISecureStorage';
-import type { IStorage } from '../../../framework/utils/interface/IStorage';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { tk } from '#framework/translation/tk';
+import type { IAes } from '#framework/utils/interface/IEncryption';
+import type { ISecureStorage } from '#framework/utils/interface/ISecureStorage';
+import type { IStorage } from '#framework/utils/interface/IStorage';
 import type { BiometricKind } from '../biometric/BiometricKind';
 import { LoginCredential } from '../entity/LoginCredential';
 import type { Biometric } from '../interface/Biometric';

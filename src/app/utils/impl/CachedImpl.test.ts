@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { utils } from '../../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import { Banner } from '../../feature/offers/domain/entity/Banner';
 import { BannerList } from '../../feature/offers/domain/entity/BannerList';
 import { AirTimeUsage } from '../../feature/plan/domain/entity/AirTimeUsage';
 import { Profile } from '../../feature/profile/domain/entity/Profile';
 import { installMemoryStores } from '../../test/memoryStores';
-import { JsonTypeError } from '../../../framework/utils/json/JsonTypeError';
+import { JsonTypeError } from '#framework/utils/json/JsonTypeError';
 import { CachedImpl } from './CachedImpl';
 
 let cached: CachedImpl;

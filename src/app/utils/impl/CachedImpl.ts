@@ -1,4 +1,4 @@
-import { reportUncaught } from '../../../framework/app/reportUncaught';
+import { reportUncaught } from '#framework/app/reportUncaught';
 import type { Banner } from '../../feature/offers/domain/entity/Banner';
 import { BannerList } from '../../feature/offers/domain/entity/BannerList';
 import type { AirTimeUsage } from '../../feature/plan/domain/entity/AirTimeUsage';

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { StateType } from '../../../framework/state/StateType';
-import { BadRequestException } from '../../../framework/utils/exception/RemoteException';
+import { utils } from '#framework/dependency/UtilityManager';
+import { StateType } from '#framework/state/StateType';
+import { BadRequestException } from '#framework/utils/exception/RemoteException';
 import { registerStandinUtils } from '../../test/registerStandinUtils';
 import { startStandinPerFile } from '../../test/standinSession';
 import { ConfigurationViewModel } from '../../viewmodel/ConfigurationViewModel';
 import { Configuration } from '../entity/Configuration';
 import { IConfiguration } from '../interface/IConfiguration';
-import { JsonTypeError } from '../../../framework/utils/json/JsonTypeError';
+import { JsonTypeError } from '#framework/utils/json/JsonTypeError';
 import { ConfigurationImpl } from './ConfigurationImpl';
 
 const standin = startStandinPerFile();

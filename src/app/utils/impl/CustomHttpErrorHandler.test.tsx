@@ -1,9 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { backButton } from '../../../framework/app/navigation/BackButton';
-import { navigate } from '../../../framework/app/navigation/DemoRoutes.fixture';
-import { router } from '../../../framework/dependency/RouteManager';
-import { utils } from '../../../framework/dependency/UtilityManager';
+import { backButton } from '#framework/app/navigation/BackButton';
+import { navigate } from '#framework/app/navigation/DemoRoutes.fixture';
+import { router } from '#framework/dependency/RouteManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import {
   BadRequestException,
   CancelRequestException,
@@ -14,10 +14,10 @@ import {
   NotFoundException,
   UnAuthException,
   UnknownException,
-} from '../../../framework/utils/exception/RemoteException';
+} from '#framework/utils/exception/RemoteException';
 import en from '../../assets/translations/en.json';
 import { mountApp, setUpApp } from '../../test/mountApp';
-import { JsonTypeError } from '../../../framework/utils/json/JsonTypeError';
+import { JsonTypeError } from '#framework/utils/json/JsonTypeError';
 import { CustomHttpErrorHandler } from './CustomHttpErrorHandler';
 
 const text = en.translation;

@@ -1,14 +1,14 @@
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { router } from '../../../framework/dependency/RouteManager';
-import { utils } from '../../../framework/dependency/UtilityManager';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { router } from '#framework/dependency/RouteManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import type {
   BadRequestException,
   ConnectionTimeoutException,
   InternalServerErrorException,
   NoConnectionException,
-} from '../../../framework/utils/exception/RemoteException';
-import { HttpErrorImpl } from '../../../framework/utils/implementation/HttpErrorImpl';
-import { SingleButtonDialog } from '../../../shared-kit/ui/dialog/SingleButtonDialog';
+} from '#framework/utils/exception/RemoteException';
+import { HttpErrorImpl } from '#framework/utils/implementation/HttpErrorImpl';
+import { SingleButtonDialog } from '#kit/ui/dialog/SingleButtonDialog';
 import { appUtils } from '../../extension/appUtils';
 
 /**

@@ -1,5 +1,5 @@
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import type { RouteManager } from '../../../framework/dependency/RouteManager';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import type { RouteManager } from '#framework/dependency/RouteManager';
 import { ReloadType } from '../../feature/plan/domain/entity/ReloadType';
 import { SoftpinReloadPageArgs } from '../../feature/plan/domain/entity/SoftpinReloadPageArgs';
 import { AppLink } from '../deeplink/AppLink';

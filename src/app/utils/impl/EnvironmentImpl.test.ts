@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { HttpImpl } from '../../../framework/utils/implementation/HttpImpl';
-import { IHttp } from '../../../framework/utils/interface/IHttp';
+import { utils } from '#framework/dependency/UtilityManager';
+import { HttpImpl } from '#framework/utils/implementation/HttpImpl';
+import { IHttp } from '#framework/utils/interface/IHttp';
 import { closedPortUrl } from '../../test/closedPortUrl';
 import { startStandinPerFile } from '../../test/standinSession';
 import { EnvironmentImpl } from './EnvironmentImpl';

@@ -1,6 +1,6 @@
-import { utils } from '../../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import { loopbackHttpAllowed } from '../../settings';
-import { JsonMap } from '../../../framework/utils/json/JsonMap';
+import { JsonMap } from '#framework/utils/json/JsonMap';
 import type { Environment } from '../interface/Environment';
 import { acceptableBaseUrl } from './acceptableBaseUrl';
 

@@ -1,7 +1,7 @@
 import type { Position } from '@capacitor/geolocation';
-import { tk } from '../../../framework/translation/tk';
-import type { ILauncher } from '../../../framework/utils/interface/ILauncher';
-import type { IToast } from '../../../framework/utils/interface/IToast';
+import { tk } from '#framework/translation/tk';
+import type { ILauncher } from '#framework/utils/interface/ILauncher';
+import type { IToast } from '#framework/utils/interface/IToast';
 import type { ILocation } from '../interface/ILocation';
 import type { LocationSource } from '../location/LocationSource';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { EngagementInboxMessage } from '../engagement/EngagementPlugin';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
+import { reportUncaught } from '#framework/app/reportUncaught';
 import { RecordingEngagement } from '../engagement/RecordingEngagement';
 import { EngagementNotStartedError } from '../engagement/EngagementNotStartedError';
 import { MoEngageImpl } from './MoEngageImpl';
 
-vi.mock('../../../framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
+vi.mock('#framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
 
 function preferences(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));

@@ -1,6 +1,6 @@
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import type { IDevice } from '../../../framework/utils/interface/IDevice';
-import type { IStorage } from '../../../framework/utils/interface/IStorage';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import type { IDevice } from '#framework/utils/interface/IDevice';
+import type { IStorage } from '#framework/utils/interface/IStorage';
 import type { EngagementInboxMessage, EngagementPlugin, EventAttributes } from '../engagement/EngagementPlugin';
 import { EngagementNotStartedError } from '../engagement/EngagementNotStartedError';
 import type { MoEngage } from '../interface/MoEngage';

@@ -1,4 +1,4 @@
-import { token } from '../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 import type { AppUpdateInfo } from '../entity/AppUpdateInfo';
 
 /** Whether the installed version must be updated before the app may be used. */

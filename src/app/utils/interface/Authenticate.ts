@@ -1,4 +1,4 @@
-import { token } from '../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 
 /**
  * The subscriber's sign-in state: one bearer token in secure storage. Signed in means a token

@@ -1,4 +1,4 @@
-import { token } from '../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 import type { BiometricKind } from '../biometric/BiometricKind';
 import type { LoginCredential } from '../entity/LoginCredential';
 

@@ -1,4 +1,4 @@
-import { token } from '../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 import type { BannerList } from '../../feature/offers/domain/entity/BannerList';
 import type { Banner } from '../../feature/offers/domain/entity/Banner';
 import type { AirTimeUsage } from '../../feature/plan/domain/entity/AirTimeUsage';

@@ -1,4 +1,4 @@
-import { token } from '../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 
 /** Turns links opened outside the app into navigations of the app's routes. */
 export interface DeepLink {

@@ -1,4 +1,4 @@
-import { token } from '../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 
 /**
  * The self-care API's base URL and the app's build settings that are handed on as they stand.

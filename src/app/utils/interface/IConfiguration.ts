@@ -1,4 +1,4 @@
-import { token } from '../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 import type { Configuration } from '../entity/Configuration';
 
 /** The remote display flags. */

@@ -1,5 +1,5 @@
 import type { Position } from '@capacitor/geolocation';
-import { token } from '../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 
 /** The device's position, distances on the earth, and a point shown in the map application. */
 export interface ILocation {

@@ -1,4 +1,4 @@
-import { token } from '../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 import type { EngagementInboxMessage, EventAttributes } from '../engagement/EngagementPlugin';
 
 /**

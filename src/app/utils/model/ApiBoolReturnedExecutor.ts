@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../framework/utils/json/JsonMap';
+import type { JsonMap } from '#framework/utils/json/JsonMap';
 import { ApiPrimitiveReturnedExecutor } from './ApiPrimitiveReturnedExecutor';
 
 export abstract class ApiBoolReturnedExecutor<Req> extends ApiPrimitiveReturnedExecutor<Req, boolean> {

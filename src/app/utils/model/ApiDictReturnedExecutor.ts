@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../framework/utils/json/JsonMap';
+import type { JsonMap } from '#framework/utils/json/JsonMap';
 import { ApiReturnedExecutor } from './ApiReturnedExecutor';
 
 /** A call whose "Result" is one JSON object, read into the model's reply record. */

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, test } from 'vitest';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { BadRequestException, NotFoundException } from '../../../framework/utils/exception/RemoteException';
+import { utils } from '#framework/dependency/UtilityManager';
+import { BadRequestException, NotFoundException } from '#framework/utils/exception/RemoteException';
 import { installMemoryStores } from '../../test/memoryStores';
 import { installTranslation } from '../../test/installTranslation';
 import { installStandinEnvironment, startStandinPerFile } from '../../test/standinSession';
 import { AuthenticateImpl } from '../impl/AuthenticateImpl';
 import { Authenticate } from '../interface/Authenticate';
 import { Environment } from '../interface/Environment';
-import { Locale } from '../../../framework/translation/Locale';
-import type { JsonMap } from '../../../framework/utils/json/JsonMap';
-import { JsonTypeError } from '../../../framework/utils/json/JsonTypeError';
+import { Locale } from '#framework/translation/Locale';
+import type { JsonMap } from '#framework/utils/json/JsonMap';
+import { JsonTypeError } from '#framework/utils/json/JsonTypeError';
 import { ApiBoolReturnedExecutor } from './ApiBoolReturnedExecutor';
 import { ApiDictReturnedExecutor } from './ApiDictReturnedExecutor';
 import { ApiListReturnedExecutor } from './ApiListReturnedExecutor';

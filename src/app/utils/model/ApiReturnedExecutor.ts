@@ -1,7 +1,7 @@
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { BadRequestException } from '../../../framework/utils/exception/RemoteException';
+import { utils } from '#framework/dependency/UtilityManager';
+import { BadRequestException } from '#framework/utils/exception/RemoteException';
 import { appUtils } from '../../extension/appUtils';
-import { JsonMap } from '../../../framework/utils/json/JsonMap';
+import { JsonMap } from '#framework/utils/json/JsonMap';
 
 /**
  * One self-care call: it sends its request (`run`), checks the reply envelope

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { Decimal } from '../../../framework/model/Decimal';
+import { Decimal } from '#framework/model/Decimal';
 import { MalaysianCurrency } from './Currency';
 
 test.each([

@@ -1,4 +1,4 @@
-import type { Decimal } from '../../../framework/model/Decimal';
+import type { Decimal } from '#framework/model/Decimal';
 
 /** A money amount as the app shows it: the currency sign, a space, then the amount's display text. */
 export abstract class Currency {

@@ -1,6 +1,6 @@
-import { utils } from '../../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import { appUtils } from '../../extension/appUtils';
-import type { JsonMap } from '../../../framework/utils/json/JsonMap';
+import type { JsonMap } from '#framework/utils/json/JsonMap';
 import { ApiDictReturnedExecutor } from './ApiDictReturnedExecutor';
 import { GetConfigurationResponse } from './GetConfigurationResponse';
 

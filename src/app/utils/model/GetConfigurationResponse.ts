@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../framework/utils/json/JsonMap';
+import type { JsonMap } from '#framework/utils/json/JsonMap';
 
 /** The flags as the server sent them: missing or null is null, anything but a truth value fails. */
 export class GetConfigurationResponse {

@@ -1,4 +1,4 @@
-import { utils } from '../../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 
 /**
  * The sign-in call's only header: the mobile number and the password, each without the blanks

@@ -10,12 +10,13 @@ import { RouteHierarchy } from './RouteHierarchy';
 import { RouteItem } from './RouteItem';
 import type { RouteGuard, RouterState } from './RouteNode';
 import type { Router } from './Router';
+import { defaultUtilities } from '../../dependency/defaultUtilities';
 
 /** One key for every root of a test file: the dialog and screen utilities are bound to it once. */
 export const rootKey = new NavigatorKey();
 
 export function setUpUtilities(): void {
-  utils.initialize();
+  utils.initialize(defaultUtilities());
   utils.configure(rootKey);
 }
 

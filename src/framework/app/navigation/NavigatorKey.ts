@@ -1,11 +1,11 @@
-import type { Router } from './Router';
+import type { Router, RouterAttachment } from './Router';
 
 /**
  * Points at the router whose navigator is on screen. A route set is created with one; the
  * navigator view sets it while mounted, so `current` is null before mount and after unmount,
  * and everything that navigates through a key does nothing while it is null.
  */
-export class NavigatorKey {
+export class NavigatorKey implements RouterAttachment {
   current: Router | null = null;
 
   attach(router: Router): void {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Router } from './Router';
+import type { Navigator } from './Navigator';
 
 /** What a page builder and a guard learn about the navigation that reaches them. */
 export interface RouterState {
@@ -20,7 +20,7 @@ export type RouteBuilder = (state: RouterState) => ReactNode;
  * through. It is given the router that navigates and the state of the target.
  */
 export type RouteGuard = (
-  context: Router,
+  context: Navigator,
   state: RouterState,
 ) => string | null | undefined | Promise<string | null | undefined>;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../state/ChangeNotifier';
-import type { NavigatorKey } from './NavigatorKey';
+import type { Navigator } from './Navigator';
 import type { RouterState } from './RouteNode';
 import type { MatchedRoute, RouteMatch, RouteTable } from './RouteTable';
 
@@ -30,6 +30,12 @@ export interface OverlayEntry {
 
 type Completer = (value: unknown) => void;
 
+/** What a router knows of the key that points at it: its view attaches it while mounted. */
+export interface RouterAttachment {
+  attach(router: Router): void;
+  detach(router: Router): void;
+}
+
 let nextEntryId = 1;
 
 /**
@@ -39,7 +45,7 @@ let nextEntryId = 1;
  * Navigations run one after another in call order, so an asynchronous guard of one call never
  * lets a later call overtake it.
  */
-export class Router extends ChangeNotifier {
+export class Router extends ChangeNotifier implements Navigator {
   private pageStack: PageEntry[] = [];
   private overlayStack: OverlayEntry[] = [];
   private readonly completers = new Map<number, Completer>();
@@ -49,7 +55,7 @@ export class Router extends ChangeNotifier {
 
   constructor(
     readonly initialLocation: string,
-    readonly navigatorKey: NavigatorKey,
+    readonly navigatorKey: RouterAttachment,
     readonly table: RouteTable,
   ) {
     super();

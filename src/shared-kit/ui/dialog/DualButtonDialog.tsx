@@ -1,6 +1,6 @@
-import { isBlank } from '../../../framework/ui/dialog/isBlank';
-import { type CloseDialog, useCloseThen } from '../../../framework/ui/dialog/useCloseThen';
-import { UIText } from '../../../framework/ui/widget/UIText';
+import { isBlank } from '#framework/ui/dialog/isBlank';
+import { type CloseDialog, useCloseThen } from '#framework/ui/dialog/useCloseThen';
+import { UIText } from '#framework/ui/widget/UIText';
 import { useTavoroTheme } from '../../theme/useTavoroTheme';
 import { ActionButton } from '../widget/ActionButton';
 import { KitDialogFrame } from './KitDialogFrame';

@@ -1,9 +1,9 @@
 import { type ReactNode, useId } from 'react';
-import { cssColor } from '../../../framework/themes/Color';
-import type { TextStyle } from '../../../framework/themes/TextStyle';
-import { DialogBox } from '../../../framework/ui/dialog/DialogBox';
-import { isBlank } from '../../../framework/ui/dialog/isBlank';
-import { UIText } from '../../../framework/ui/widget/UIText';
+import { cssColor } from '#framework/themes/Color';
+import type { TextStyle } from '#framework/themes/TextStyle';
+import { DialogBox } from '#framework/ui/dialog/DialogBox';
+import { isBlank } from '#framework/ui/dialog/isBlank';
+import { UIText } from '#framework/ui/widget/UIText';
 import { useTavoroTheme } from '../../theme/useTavoroTheme';
 
 interface KitDialogFrameProps {

@@ -1,5 +1,5 @@
-import type { CloseDialog } from '../../../framework/ui/dialog/useCloseThen';
-import { useCloseThen } from '../../../framework/ui/dialog/useCloseThen';
+import type { CloseDialog } from '#framework/ui/dialog/useCloseThen';
+import { useCloseThen } from '#framework/ui/dialog/useCloseThen';
 import { useTavoroTheme } from '../../theme/useTavoroTheme';
 import { ActionButton } from '../widget/ActionButton';
 import { KitDialogFrame } from './KitDialogFrame';

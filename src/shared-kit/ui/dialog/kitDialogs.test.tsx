@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, test } from 'vitest';
-import { renderWithTheme } from '../../../framework/test/renderWithTheme';
-import { UIDialog } from '../../../framework/ui/dialog/UIDialog';
-import { DialogCloseContext } from '../../../framework/ui/dialog/useCloseThen';
+import { renderWithTheme } from '#framework/test/renderWithTheme';
+import { UIDialog } from '#framework/ui/dialog/UIDialog';
+import { DialogCloseContext } from '#framework/ui/dialog/useCloseThen';
 import { themeKiMLA } from '../../theme/KimlaTheme';
 import { DualButtonDialog } from './DualButtonDialog';
 import { SingleButtonDialog } from './SingleButtonDialog';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { cssColorValue } from '../../../framework/test/cssColorValue';
-import { renderWithTheme } from '../../../framework/test/renderWithTheme';
-import { BorderRadius } from '../../../framework/themes/BorderRadius';
+import { cssColorValue } from '#framework/test/cssColorValue';
+import { renderWithTheme } from '#framework/test/renderWithTheme';
+import { BorderRadius } from '#framework/themes/BorderRadius';
 import { themeKiMLA } from '../../theme/KimlaTheme';
 import { type ActionButtonProps, ActionButton } from './ActionButton';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { BorderRadius } from '../../../framework/themes/BorderRadius';
-import { type Color, Colors, withAlpha } from '../../../framework/themes/Color';
-import { EdgeInsets } from '../../../framework/themes/EdgeInsets';
-import { mergeStyle } from '../../../framework/themes/mergeStyle';
-import { UIButton } from '../../../framework/ui/widget/UIButton';
-import { UIText } from '../../../framework/ui/widget/UIText';
+import type { BorderRadius } from '#framework/themes/BorderRadius';
+import { type Color, Colors, withAlpha } from '#framework/themes/Color';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
+import { mergeStyle } from '#framework/themes/mergeStyle';
+import { UIButton } from '#framework/ui/widget/UIButton';
+import { UIText } from '#framework/ui/widget/UIText';
 import { useTavoroTheme } from '../../theme/useTavoroTheme';
 
 export interface ActionButtonProps {

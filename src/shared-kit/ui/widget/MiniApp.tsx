@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { router as routeRegistry } from '../../../framework/dependency/RouteManager';
-import { viewModels } from '../../../framework/dependency/Registries';
-import { DataStatePresenter } from '../../../framework/state/widget/DataStatePresenter';
-import { UIProvider } from '../../../framework/state/widget/UIProvider';
+import { router as routeRegistry } from '#framework/dependency/RouteManager';
+import { viewModels } from '#framework/dependency/Registries';
+import { DataStatePresenter } from '#framework/state/widget/DataStatePresenter';
+import { UIProvider } from '#framework/state/widget/UIProvider';
 import { MiniAppBarController } from './MiniAppBarController';
 import { MiniSeasonAppBar } from './MiniSeasonAppBar';
 import { SeasonContainer } from './SeasonContainer';

@@ -1,5 +1,5 @@
-import { ViewModel } from '../../../framework/state/ViewModel';
-import { ViewState } from '../../../framework/state/ViewState';
+import { ViewModel } from '#framework/state/ViewModel';
+import { ViewState } from '#framework/state/ViewState';
 
 /** What a page of a hosted module announces for the shared bar. */
 export interface MiniAppAppBar {

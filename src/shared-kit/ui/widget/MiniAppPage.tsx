@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { UIBindModel } from '../../../framework/state/widget/UIBindModel';
-import { UIViewResume } from '../../../framework/ui/widget/UIViewResume';
+import { UIBindModel } from '#framework/state/widget/UIBindModel';
+import { UIViewResume } from '#framework/ui/widget/UIViewResume';
 import { leaveModule } from './MiniApp';
 import { MiniAppBarController } from './MiniAppBarController';
 import styles from './MiniAppPage.module.css';

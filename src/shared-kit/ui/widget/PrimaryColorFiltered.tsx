@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from 'react';
-import { useColor } from '../../../framework/extension/useTheme';
-import { cssColor } from '../../../framework/themes/Color';
+import { useColor } from '#framework/extension/useTheme';
+import { cssColor } from '#framework/themes/Color';
 
 /**
  * Paints every visible pixel of its child in the brand colour, keeping the child's alpha

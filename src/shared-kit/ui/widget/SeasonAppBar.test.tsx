@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { begin } from '../../../framework/app/navigation/DemoRoutes.fixture';
-import { router } from '../../../framework/dependency/RouteManager';
-import { utils } from '../../../framework/dependency/UtilityManager';
+import { begin } from '#framework/app/navigation/DemoRoutes.fixture';
+import { router } from '#framework/dependency/RouteManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import { mountKitApp } from '../../testing/mountKitApp';
 import { SeasonAppBar } from './SeasonAppBar';
 import { SeasonContainer } from './SeasonContainer';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { useColor } from '../../../framework/extension/useTheme';
-import { cssColor } from '../../../framework/themes/Color';
+import { utils } from '#framework/dependency/UtilityManager';
+import { useColor } from '#framework/extension/useTheme';
+import { cssColor } from '#framework/themes/Color';
 import styles from './SeasonBody.module.css';
 import { barRowHeight } from './seasonMetrics';
 

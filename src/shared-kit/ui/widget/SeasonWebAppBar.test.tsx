@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { begin } from '../../../framework/app/navigation/DemoRoutes.fixture';
-import { router } from '../../../framework/dependency/RouteManager';
-import { UIWebView } from '../../../framework/ui/widget/UIWebView';
-import { UIWebViewController } from '../../../framework/ui/widget/web/UIWebViewController';
-import type { WebEngine, WebEngineEvents } from '../../../framework/ui/widget/web/WebEngine';
+import { begin } from '#framework/app/navigation/DemoRoutes.fixture';
+import { router } from '#framework/dependency/RouteManager';
+import { UIWebView } from '#framework/ui/widget/UIWebView';
+import { UIWebViewController } from '#framework/ui/widget/web/UIWebViewController';
+import type { WebEngine, WebEngineEvents } from '#framework/ui/widget/web/WebEngine';
 import { mountKitApp } from '../../testing/mountKitApp';
 import { SeasonContainer } from './SeasonContainer';
 import { SeasonWebAppBar } from './SeasonWebAppBar';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { router as routeRegistry } from '../../../framework/dependency/RouteManager';
-import { useTranslation } from '../../../framework/extension/useTranslation';
-import { UIButton } from '../../../framework/ui/widget/UIButton';
-import { UIImageView } from '../../../framework/ui/widget/UIImageView';
-import type { UIWebViewController } from '../../../framework/ui/widget/web/UIWebViewController';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { router as routeRegistry } from '#framework/dependency/RouteManager';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { UIButton } from '#framework/ui/widget/UIButton';
+import { UIImageView } from '#framework/ui/widget/UIImageView';
+import type { UIWebViewController } from '#framework/ui/widget/web/UIWebViewController';
 import { useTavoroTheme } from '../../theme/useTavoroTheme';
 import { SeasonAppBar } from './SeasonAppBar';
 

@@ -1,5 +1,6 @@
 import type { PaymentConfig } from './PaymentConfig';
-import { type PaymentGatewaySdk, paymentGatewaySdk } from './PaymentGatewaySdk';
+import type { PaymentGatewaySdk } from './PaymentGatewaySdk';
+import { paymentGatewaySdk } from './paymentGatewayPlugin';
 import type { PaymentOrder } from './PaymentOrder';
 import type { PaymentStatus } from './PaymentStatus';
 import { readPaymentAnswer } from './readPaymentAnswer';

@@ -1,32 +1,33 @@
 import { type ReactNode, useState } from 'react';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { useTranslation } from '../../../framework/extension/useTranslation';
-import { ErrorState, EmptyState } from '../../../framework/state/IState';
-import { DialogCloseContext } from '../../../framework/ui/dialog/useCloseThen';
-import { FilteringTextInputFormatter } from '../../../framework/ui/widget/FilteringTextInputFormatter';
-import { TextController } from '../../../framework/ui/widget/TextController';
-import { UIText } from '../../../framework/ui/widget/UIText';
-import { NoConnectionException } from '../../../framework/utils/exception/RemoteException';
-import { IDevice } from '../../../framework/utils/interface/IDevice';
-import { themeKiMLA } from '../../../shared-kit/theme/KimlaTheme';
-import { AppUpdateDialog } from '../../../app/ui/dialog/AppUpdateDialog';
-import { LanguageDialog } from '../../../app/ui/dialog/LanguageDialog';
-import { LogoutConfirmationDialog } from '../../../app/ui/dialog/LogoutConfirmationDialog';
-import { CustomActionTextField } from '../../../app/ui/widget/CustomActionTextField';
-import { CustomLabelPasswordTextField } from '../../../app/ui/widget/CustomLabelPasswordTextField';
-import { CustomLabelTextField } from '../../../app/ui/widget/CustomLabelTextField';
-import { CustomSelectionTextField } from '../../../app/ui/widget/CustomSelectionTextField';
-import { CustomTacTextField } from '../../../app/ui/widget/CustomTacTextField';
-import { useCustomViewStateContainer } from '../../../app/ui/widget/CustomViewStateContainer';
-import { DividerPanel } from '../../../app/ui/widget/DividerPanel';
-import { LanguageChip } from '../../../app/ui/widget/LanguageChip';
-import { LineStatusIndicator } from '../../../app/ui/widget/LineStatusIndicator';
-import { SelectableButton } from '../../../app/ui/widget/SelectableButton';
-import { SelectableStateButton } from '../../../app/ui/widget/SelectableStateButton';
-import { ToggleContainer } from '../../../app/ui/widget/ToggleContainer';
-import { VersionPanel } from '../../../app/ui/widget/VersionPanel';
-import { LineStatus } from '../../../app/utils/entity/LineStatus';
+import { utils } from '#framework/dependency/UtilityManager';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { ErrorState, EmptyState } from '#framework/state/IState';
+import { DialogCloseContext } from '#framework/ui/dialog/useCloseThen';
+import { FilteringTextInputFormatter } from '#framework/ui/widget/FilteringTextInputFormatter';
+import { TextController } from '#framework/ui/widget/TextController';
+import { UIText } from '#framework/ui/widget/UIText';
+import { NoConnectionException } from '#framework/utils/exception/RemoteException';
+import { IDevice } from '#framework/utils/interface/IDevice';
+import { themeKiMLA } from '#kit/theme/KimlaTheme';
+import { AppUpdateDialog } from '#app/ui/dialog/AppUpdateDialog';
+import { LanguageDialog } from '#app/ui/dialog/LanguageDialog';
+import { LogoutConfirmationDialog } from '#app/ui/dialog/LogoutConfirmationDialog';
+import { CustomActionTextField } from '#app/ui/widget/CustomActionTextField';
+import { CustomLabelPasswordTextField } from '#app/ui/widget/CustomLabelPasswordTextField';
+import { CustomLabelTextField } from '#app/ui/widget/CustomLabelTextField';
+import { CustomSelectionTextField } from '#app/ui/widget/CustomSelectionTextField';
+import { CustomTacTextField } from '#app/ui/widget/CustomTacTextField';
+import { useCustomViewStateContainer } from '#app/ui/widget/CustomViewStateContainer';
+import { DividerPanel } from '#app/ui/widget/DividerPanel';
+import { LanguageChip } from '#app/ui/widget/LanguageChip';
+import { LineStatusIndicator } from '#app/ui/widget/LineStatusIndicator';
+import { SelectableButton } from '#app/ui/widget/SelectableButton';
+import { SelectableStateButton } from '#app/ui/widget/SelectableStateButton';
+import { ToggleContainer } from '#app/ui/widget/ToggleContainer';
+import { VersionPanel } from '#app/ui/widget/VersionPanel';
+import { LineStatus } from '#app/utils/entity/LineStatus';
 import { BundledTranslationScope } from '../controls/BundledTranslationScope';
+import { defaultUtilities } from '#framework/dependency/defaultUtilities';
 
 const { textStyle } = themeKiMLA;
 const states = ['Johor', 'Kedah', 'Selangor', 'Wilayah Persekutuan Kuala Lumpur'];
@@ -155,7 +156,7 @@ function Controls() {
 export function AppControlsFixture() {
   useState(() => {
     // The code field keeps its cool-down in the preferences; the version line asks the device.
-    utils.initialize();
+    utils.initialize(defaultUtilities());
     utils.manager.replaceSingleton(IDevice, () => ({
       versionName: async () => '1.4.0',
       buildNumber: async () => '112',

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { reportUncaught } from '../../../framework/app/reportUncaught';
-import { MemoryPreferences } from '../../../framework/test/MemoryPreferences';
-import { Locale } from '../../../framework/translation/Locale';
-import { languageKey, TranslationImpl } from '../../../framework/translation/TranslationImpl';
-import { TranslationScope } from '../../../framework/translation/TranslationScope';
-import { AssetTranslator } from '../../../app/test/AssetTranslator';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { MemoryPreferences } from '#framework/test/MemoryPreferences';
+import { Locale } from '#framework/translation/Locale';
+import { languageKey, TranslationImpl } from '#framework/translation/TranslationImpl';
+import { TranslationScope } from '#framework/translation/TranslationScope';
+import { AssetTranslator } from '#app/test/AssetTranslator';
 
 /**
  * The bundled texts of the language in `?lang=` (English unless given) for a fixture. The body

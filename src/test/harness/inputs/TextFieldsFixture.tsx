@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useListenable } from '../../../framework/state/useListenable';
-import { FilteringTextInputFormatter } from '../../../framework/ui/widget/FilteringTextInputFormatter';
-import { InputBorder } from '../../../framework/ui/widget/InputBorder';
-import { LengthLimitingTextInputFormatter } from '../../../framework/ui/widget/LengthLimitingTextInputFormatter';
-import { TextController } from '../../../framework/ui/widget/TextController';
-import { UIKeyboard } from '../../../framework/ui/widget/UIKeyboard';
-import { UITextField } from '../../../framework/ui/widget/UITextField';
+import { useListenable } from '#framework/state/useListenable';
+import { FilteringTextInputFormatter } from '#framework/ui/widget/FilteringTextInputFormatter';
+import { InputBorder } from '#framework/ui/widget/InputBorder';
+import { LengthLimitingTextInputFormatter } from '#framework/ui/widget/LengthLimitingTextInputFormatter';
+import { TextController } from '#framework/ui/widget/TextController';
+import { UIKeyboard } from '#framework/ui/widget/UIKeyboard';
+import { UITextField } from '#framework/ui/widget/UITextField';
 
 const borders = {
   disabledBorder: InputBorder.outline(0xc89e9e9e, 10),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PaymentGateway } from '../../../shared-kit/utils/payment/PaymentGateway';
-import { examplePaymentConfig } from '../../../shared-kit/utils/payment/testing/examplePaymentConfig';
+import { PaymentGateway } from '#kit/utils/payment/PaymentGateway';
+import { examplePaymentConfig } from '#kit/utils/payment/testing/examplePaymentConfig';
 
 /** Starts a payment of RM 10.00 through the build's payment SDK and shows the status code. */
 export function PaymentFixture() {

@@ -1,5 +1,5 @@
-import { samplePdfBase64 } from '../../../framework/ui/widget/pdf/testing/samplePdf';
-import { UIPdfView } from '../../../framework/ui/widget/UIPdfView';
+import { samplePdfBase64 } from '#framework/ui/widget/pdf/testing/samplePdf';
+import { UIPdfView } from '#framework/ui/widget/UIPdfView';
 
 /** A three-page document from Base64 text, filling the screen. */
 export function PdfFixture() {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { NavigatorKey } from '../../../framework/app/navigation/NavigatorKey';
-import { utils } from '../../../framework/dependency/UtilityManager';
-import { MemoryPreferences } from '../../../framework/test/MemoryPreferences';
-import { Locale } from '../../../framework/translation/Locale';
-import { TranslationImpl } from '../../../framework/translation/TranslationImpl';
-import { TranslationScope } from '../../../framework/translation/TranslationScope';
-import { KeysTranslator } from '../../../shared-kit/testing/KeysTranslator';
-import { SeasonContainer } from '../../../shared-kit/ui/widget/SeasonContainer';
+import { NavigatorKey } from '#framework/app/navigation/NavigatorKey';
+import { utils } from '#framework/dependency/UtilityManager';
+import { MemoryPreferences } from '#framework/test/MemoryPreferences';
+import { Locale } from '#framework/translation/Locale';
+import { TranslationImpl } from '#framework/translation/TranslationImpl';
+import { TranslationScope } from '#framework/translation/TranslationScope';
+import { KeysTranslator } from '#kit/testing/KeysTranslator';
+import { SeasonContainer } from '#kit/ui/widget/SeasonContainer';
 
 const translation = new TranslationImpl([new Locale('en')], new KeysTranslator(), new MemoryPreferences());
 

@@ -1,5 +1,5 @@
-import { UIWebView } from '../../../framework/ui/widget/UIWebView';
-import { UIWebViewScope } from '../../../framework/ui/widget/UIWebViewScope';
+import { UIWebView } from '#framework/ui/widget/UIWebView';
+import { UIWebViewScope } from '#framework/ui/widget/UIWebViewScope';
 
 /** A web view of the address in `?url=`, filling the screen. */
 export function WebViewFixture() {

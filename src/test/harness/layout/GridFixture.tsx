@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UIGridLayout } from '../../../framework/ui/widget/UIGridLayout';
+import { UIGridLayout } from '#framework/ui/widget/UIGridLayout';
 
 function cells(count: number) {
   const names = Array.from({ length: count }, (_, index) => `cell ${index}`);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { UIKeepAlive } from '../../../framework/ui/widget/UIKeepAlive';
-import { UIPageView } from '../../../framework/ui/widget/UIPageView';
-import { UIPageViewController } from '../../../framework/ui/widget/UIPageViewController';
+import { UIKeepAlive } from '#framework/ui/widget/UIKeepAlive';
+import { UIPageView } from '#framework/ui/widget/UIPageView';
+import { UIPageViewController } from '#framework/ui/widget/UIPageViewController';
 
 const pageStyle = { height: '100%', padding: 16, boxSizing: 'border-box' } as const;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { RefreshController } from '../../../framework/ui/widget/RefreshController';
-import { UIRefresher } from '../../../framework/ui/widget/UIRefresher';
-import { UIScrollingScope } from '../../../framework/ui/widget/UIScrollingScope';
+import { RefreshController } from '#framework/ui/widget/RefreshController';
+import { UIRefresher } from '#framework/ui/widget/UIRefresher';
+import { UIScrollingScope } from '#framework/ui/widget/UIScrollingScope';
 
 interface Reports {
   scrolled: number | null;

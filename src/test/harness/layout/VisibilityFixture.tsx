@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { UIViewReady } from '../../../framework/ui/widget/UIViewReady';
-import { UIViewResume } from '../../../framework/ui/widget/UIViewResume';
+import { UIViewReady } from '#framework/ui/widget/UIViewReady';
+import { UIViewResume } from '#framework/ui/widget/UIViewResume';
 
 /**
  * A page that another can cover the way the navigator does (hidden and inert), with a

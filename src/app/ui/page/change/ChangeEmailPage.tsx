@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from '../../../../framework/extension/useTranslation';
-import { UIProvider } from '../../../../framework/state/widget/UIProvider';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { UIProvider } from '#framework/state/widget/UIProvider';
 import { ChangeEmailPageViewModel } from '../../../viewmodel/ChangeEmailPageViewModel';
 import { loadedProfileEmail } from '../../../viewmodel/loadedProfileEmail';
 import { ChangeFormFrame } from './ChangeFormFrame';

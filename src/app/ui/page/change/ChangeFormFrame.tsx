@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { UIKeyboard } from '../../../../framework/ui/widget/UIKeyboard';
-import { SeasonContainer } from '../../../../shared-kit/ui/widget/SeasonContainer';
+import { UIKeyboard } from '#framework/ui/widget/UIKeyboard';
+import { SeasonContainer } from '#kit/ui/widget/SeasonContainer';
 import styles from '../FormList.module.css';
 
 /** The page frame of both change forms: the kit's chrome with the form as a scrolling list. */

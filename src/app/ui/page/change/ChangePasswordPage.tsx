@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from '../../../../framework/extension/useTranslation';
-import { UIProvider } from '../../../../framework/state/widget/UIProvider';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { UIProvider } from '#framework/state/widget/UIProvider';
 import { ChangePasswordPageViewModel } from '../../../viewmodel/ChangePasswordPageViewModel';
 import { ChangeFormFrame } from './ChangeFormFrame';
 import { PasswordFormPanel } from './PasswordFormPanel';

@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../../framework/extension/useTranslation';
+import { useTranslation } from '#framework/extension/useTranslation';
 import type { ChangeEmailPageViewModel } from '../../../viewmodel/ChangeEmailPageViewModel';
 import { CustomLabelTextField } from '../../widget/CustomLabelTextField';
 import { useSingleFlight } from '../useSingleFlight';

@@ -1,6 +1,6 @@
-import { useTextStyle } from '../../../../framework/extension/useTheme';
-import { useTranslation } from '../../../../framework/extension/useTranslation';
-import { UIText } from '../../../../framework/ui/widget/UIText';
+import { useTextStyle } from '#framework/extension/useTheme';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { UIText } from '#framework/ui/widget/UIText';
 import type { ChangePasswordPageViewModel } from '../../../viewmodel/ChangePasswordPageViewModel';
 import { CustomLabelPasswordTextField } from '../../widget/CustomLabelPasswordTextField';
 import { useSingleFlight } from '../useSingleFlight';

@@ -1,6 +1,6 @@
-import { DataStatePresenter } from '../../../../framework/state/widget/DataStatePresenter';
-import type { ViewState } from '../../../../framework/state/ViewState';
-import { ActionButton } from '../../../../shared-kit/ui/widget/ActionButton';
+import { DataStatePresenter } from '#framework/state/widget/DataStatePresenter';
+import type { ViewState } from '#framework/state/ViewState';
+import { ActionButton } from '#kit/ui/widget/ActionButton';
 import styles from './SubmitButton.module.css';
 
 /** The form's one button, enabled exactly while the form is complete. */

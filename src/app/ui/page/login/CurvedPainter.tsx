@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { cssColor } from '../../../../framework/themes/Color';
+import { cssColor } from '#framework/themes/Color';
 import { useKimlaTheme } from '../../../extension/useKimlaTheme';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UIImageView } from '../../../../framework/ui/widget/UIImageView';
+import { UIImageView } from '#framework/ui/widget/UIImageView';
 import { useKimlaTheme } from '../../../extension/useKimlaTheme';
 import { CurvedPainter } from './CurvedPainter';
 import styles from './LoginBackground.module.css';

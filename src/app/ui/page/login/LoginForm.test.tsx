@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
-import { rootKey } from '../../../../framework/app/navigation/DemoRoutes.fixture';
-import { RouteItem } from '../../../../framework/app/navigation/RouteItem';
-import { utils } from '../../../../framework/dependency/UtilityManager';
-import { UIProvider } from '../../../../framework/state/widget/UIProvider';
-import { IDevice } from '../../../../framework/utils/interface/IDevice';
+import { rootKey } from '#framework/app/navigation/DemoRoutes.fixture';
+import { RouteItem } from '#framework/app/navigation/RouteItem';
+import { utils } from '#framework/dependency/UtilityManager';
+import { UIProvider } from '#framework/state/widget/UIProvider';
+import { IDevice } from '#framework/utils/interface/IDevice';
 import { BareRoutes, mountApp, setUpApp } from '../../../test/mountApp';
 import type { LoginCredential } from '../../../utils/entity/LoginCredential';
 import { EventTracking } from '../../../utils/EventTracking';

@@ -1,4 +1,4 @@
-import { utils } from '../../../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import { LanguagePanel } from '../../widget/LanguagePanel';
 import { LoginForm } from './LoginForm';
 import styles from './LoginFormPanel.module.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { UIProvider } from '../../../../framework/state/widget/UIProvider';
-import { UIKeyboard } from '../../../../framework/ui/widget/UIKeyboard';
+import { UIProvider } from '#framework/state/widget/UIProvider';
+import { UIKeyboard } from '#framework/ui/widget/UIKeyboard';
 import { LoginPageViewModel } from '../../../viewmodel/LoginPageViewModel';
 import { LoginPageWrappers } from '../../widget/LoginPageWrappers';
 import { LoginBackground } from './LoginBackground';

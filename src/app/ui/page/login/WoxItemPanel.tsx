@@ -1,10 +1,10 @@
-import { Colors } from '../../../../framework/themes/Color';
-import { mergeStyle } from '../../../../framework/themes/mergeStyle';
-import { useTextStyle } from '../../../../framework/extension/useTheme';
-import { UIButton } from '../../../../framework/ui/widget/UIButton';
-import { UIImageView } from '../../../../framework/ui/widget/UIImageView';
-import { UIText } from '../../../../framework/ui/widget/UIText';
-import { PrimaryColorFiltered } from '../../../../shared-kit/ui/widget/PrimaryColorFiltered';
+import { Colors } from '#framework/themes/Color';
+import { mergeStyle } from '#framework/themes/mergeStyle';
+import { useTextStyle } from '#framework/extension/useTheme';
+import { UIButton } from '#framework/ui/widget/UIButton';
+import { UIImageView } from '#framework/ui/widget/UIImageView';
+import { UIText } from '#framework/ui/widget/UIText';
+import { PrimaryColorFiltered } from '#kit/ui/widget/PrimaryColorFiltered';
 import styles from './WoxPanel.module.css';
 
 export interface WoxItemPanelProps {

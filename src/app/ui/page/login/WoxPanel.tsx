@@ -1,7 +1,7 @@
-import { useRouter } from '../../../../framework/app/navigation/NavigatorContext';
-import { reportUncaught } from '../../../../framework/app/reportUncaught';
-import { utils } from '../../../../framework/dependency/UtilityManager';
-import { useTranslation } from '../../../../framework/extension/useTranslation';
+import { useRouter } from '#framework/app/navigation/NavigatorContext';
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { utils } from '#framework/dependency/UtilityManager';
+import { useTranslation } from '#framework/extension/useTranslation';
 import { appUtils } from '../../../extension/appUtils';
 import { useKimlaTheme } from '../../../extension/useKimlaTheme';
 import { settings } from '../../../settings';

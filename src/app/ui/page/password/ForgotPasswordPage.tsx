@@ -1,4 +1,4 @@
-import { tk } from '../../../../framework/translation/tk';
+import { tk } from '#framework/translation/tk';
 import { appUtils } from '../../../extension/appUtils';
 import { ForgetPasswordViewModel } from '../../../viewmodel/ForgetPasswordViewModel';
 import { PasswordRequestPage } from './PasswordRequestPage';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from '../../../../framework/extension/useTranslation';
-import { UIProvider } from '../../../../framework/state/widget/UIProvider';
-import { UIKeyboard } from '../../../../framework/ui/widget/UIKeyboard';
-import { SeasonContainer } from '../../../../shared-kit/ui/widget/SeasonContainer';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { UIProvider } from '#framework/state/widget/UIProvider';
+import { UIKeyboard } from '#framework/ui/widget/UIKeyboard';
+import { SeasonContainer } from '#kit/ui/widget/SeasonContainer';
 import { ForgetPasswordViewModel } from '../../../viewmodel/ForgetPasswordViewModel';
 import { type InputMobileKeys, InputMobilePanel } from './InputMobilePanel';
 

@@ -1,4 +1,4 @@
-import { tk } from '../../../../framework/translation/tk';
+import { tk } from '#framework/translation/tk';
 import { appUtils } from '../../../extension/appUtils';
 import { RegisterPasswordViewModel } from '../../../viewmodel/RegisterPasswordViewModel';
 import { PasswordRequestPage } from './PasswordRequestPage';

@@ -1,5 +1,5 @@
 import { AirTimeUsage } from '../../../feature/plan/domain/entity/AirTimeUsage';
-import type { JsonMap } from '../../../../framework/utils/json/JsonMap';
+import type { JsonMap } from '#framework/utils/json/JsonMap';
 import { ICached } from './ICached';
 
 export class AirTimeCached extends ICached<AirTimeUsage> {

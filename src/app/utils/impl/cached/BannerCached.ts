@@ -1,5 +1,5 @@
 import { Banner } from '../../../feature/offers/domain/entity/Banner';
-import type { JsonMap } from '../../../../framework/utils/json/JsonMap';
+import type { JsonMap } from '#framework/utils/json/JsonMap';
 import { ICached } from './ICached';
 
 export class BannerCached extends ICached<Banner> {

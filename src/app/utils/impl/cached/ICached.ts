@@ -1,5 +1,5 @@
-import { utils } from '../../../../framework/dependency/UtilityManager';
-import { JsonMap } from '../../../../framework/utils/json/JsonMap';
+import { utils } from '#framework/dependency/UtilityManager';
+import { JsonMap } from '#framework/utils/json/JsonMap';
 
 /**
  * One value kept between runs as JSON text in the preferences, under `cachedKey`. A stored text

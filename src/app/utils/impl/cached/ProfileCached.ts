@@ -1,5 +1,5 @@
 import { Profile } from '../../../feature/profile/domain/entity/Profile';
-import type { JsonMap } from '../../../../framework/utils/json/JsonMap';
+import type { JsonMap } from '#framework/utils/json/JsonMap';
 import { ICached } from './ICached';
 
 export class ProfileCached extends ICached<Profile> {

@@ -1,4 +1,4 @@
-import { standInsEnabled } from '../../../../framework/app/standInsEnabled';
+import { standInsEnabled } from '#framework/app/standInsEnabled';
 import { WebPlugin } from '@capacitor/core';
 import type { PaymentGatewaySdk } from '../PaymentGatewaySdk';
 import type { PaymentOrder } from '../PaymentOrder';

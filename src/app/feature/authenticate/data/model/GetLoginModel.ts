@@ -1,4 +1,4 @@
-import { utils } from '../../../../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import { appUtils } from '../../../../extension/appUtils';
 import { ApiStringReturnedExecutor } from '../../../../utils/model/ApiStringReturnedExecutor';
 import { basicLoginHeaders } from '../../../../utils/model/requestHeaders';

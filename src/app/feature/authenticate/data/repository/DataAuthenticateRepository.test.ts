@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test } from 'vitest';
-import { demoSignIn } from '../../../../../../standin/seedWorld';
-import { exampleSettings } from '../../../../../../standin/StandinSettings';
+import { demoSignIn } from '#standin/seedWorld';
+import { exampleSettings } from '#standin/StandinSettings';
 import {
   BadRequestException,
   UnAuthException,
-} from '../../../../../framework/utils/exception/RemoteException';
+} from '#framework/utils/exception/RemoteException';
 import { installStandinEnvironment, startStandinPerFile } from '../../../../test/standinSession';
 import { PostRequestPasswordModel } from '../model/PostRequestPasswordModel';
 import { RegisterPasswordModel } from '../model/RegisterPasswordModel';

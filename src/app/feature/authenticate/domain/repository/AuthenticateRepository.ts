@@ -1,4 +1,4 @@
-import { token } from '../../../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 
 /** The two password requests; each gives true once the server accepted it, and raises otherwise. */
 export interface AuthenticateRepository {

@@ -1,4 +1,4 @@
-import { utils } from '../../../../../framework/dependency/UtilityManager';
+import { utils } from '#framework/dependency/UtilityManager';
 import { appUtils } from '../../../../extension/appUtils';
 import { ApiBoolReturnedExecutor } from '../../../../utils/model/ApiBoolReturnedExecutor';
 

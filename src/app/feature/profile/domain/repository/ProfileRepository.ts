@@ -1,4 +1,4 @@
-import { token } from '../../../../../framework/dependency/Key';
+import { token } from '#framework/dependency/Key';
 
 /** The signed-in subscriber's account. Each change gives true once the server accepted it, and raises otherwise. */
 export interface ProfileRepository {

@@ -1,5 +1,4 @@
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import { ekycMessengerWeb } from './EkycMessengerWeb';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { WireValue } from './WireValue';
 
 /** A message from the native side on a named channel, to be answered with `reply`. */
@@ -19,5 +18,3 @@ export interface EkycMessengerPlugin {
   reply(options: { replyId: string; reply: WireValue | null }): Promise<void>;
   addListener(eventName: 'message', listener: (event: IncomingMessage) => void): Promise<PluginListenerHandle>;
 }
-
-export const EkycMessenger = registerPlugin<EkycMessengerPlugin>('EkycMessenger', { web: ekycMessengerWeb });

@@ -1,5 +1,5 @@
 import { ChannelMessenger } from './ChannelMessenger';
-import { EkycMessenger } from './EkycMessengerPlugin';
+import { EkycMessenger } from './EkycMessenger';
 import { reportUncaught } from './reportUncaught';
 
 /** The channels of the app's one messenger plugin. */
