@@ -8,6 +8,7 @@ import { RequestLog } from './RequestLog';
 import { type Reply, refusal } from './Reply';
 import type { Route } from './Route';
 import { accountRoutes } from './routes/accountRoutes';
+import { addOnRoutes } from './routes/addOnRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { commonRoutes } from './routes/commonRoutes';
 import { controlRoutes } from './routes/controlRoutes';
@@ -29,7 +30,7 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes];
+const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...addOnRoutes];
 const controlPrefix = '__control/';
 const largestBody = 1_000_000;
 
@@ -50,12 +51,39 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-function routeFor(routes: Route[], method: string, path: string): Route {
-  const atPath = routes.filter((route) => route.path === path);
+/** The decoded "{name}" segments when `path` matches the route's path, else null. */
+function matchPath(pattern: string, path: string): Record<string, string> | null {
+  if (pattern === path) return {};
+  if (!pattern.includes('{')) return null;
+  const wanted = pattern.split('/');
+  const given = path.split('/');
+  if (wanted.length !== given.length) return null;
+  const parameters: Record<string, string> = {};
+  for (const [index, segment] of wanted.entries()) {
+    const parameter = /^\{(\w+)\}$/.exec(segment);
+    if (parameter) {
+      try {
+        parameters[parameter[1]!] = decodeURIComponent(given[index]!);
+      } catch {
+        return null;
+      }
+    } else if (segment !== given[index]) {
+      return null;
+    }
+  }
+  return parameters;
+}
+
+function routeFor(routes: Route[], call: Call): Route {
+  const atPath = routes.flatMap((route) => {
+    const parameters = matchPath(route.path, call.path);
+    return parameters === null ? [] : [{ route, parameters }];
+  });
   if (atPath.length === 0) throw new Refusal('No such endpoint.', 404);
-  const route = atPath.find((candidate) => candidate.method === method);
-  if (!route) throw new Refusal('Method not allowed.', 405);
-  return route;
+  const match = atPath.find((candidate) => candidate.route.method === call.method);
+  if (!match) throw new Refusal('Method not allowed.', 405);
+  call.pathParameters = match.parameters;
+  return match.route;
 }
 
 function firstValues(headers: IncomingMessage['headers']): Record<string, string> {
@@ -109,13 +137,13 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
     const body = await readBody(request);
     const call = new Call(method, path, url.searchParams, request.headers, body, context);
     if (isControl) {
-      reply = await routeFor(controlRoutes, method, path).handle(call);
+      reply = await routeFor(controlRoutes, call).handle(call);
     } else {
       const query = Object.fromEntries(url.searchParams);
       context.requests.add({ method, path, query, headers: firstValues(request.headers), body });
       const scripted = context.scripted.take(method, path);
       if (scripted?.delayMs && !(await held(scripted.delayMs, response))) return;
-      reply = (scripted && answerOf(scripted)) ?? (await routeFor(apiRoutes, method, path).handle(call));
+      reply = (scripted && answerOf(scripted)) ?? (await routeFor(apiRoutes, call).handle(call));
     }
   } catch (error) {
     if (error instanceof Refusal) {
