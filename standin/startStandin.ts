@@ -12,6 +12,7 @@ import { addOnRoutes } from './routes/addOnRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { commonRoutes } from './routes/commonRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { homeRoutes } from './routes/homeRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
 import type { StandinContext } from './StandinContext';
@@ -30,7 +31,14 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...addOnRoutes];
+const apiRoutes: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...commonRoutes,
+  ...translationRoutes,
+  ...homeRoutes,
+  ...addOnRoutes,
+];
 const controlPrefix = '__control/';
 const largestBody = 1_000_000;
 

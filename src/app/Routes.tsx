@@ -3,6 +3,10 @@ import { RouteHierarchy } from '#framework/app/navigation/RouteHierarchy';
 import { RouteItem } from '#framework/app/navigation/RouteItem';
 import type { RouteGuard } from '#framework/app/navigation/RouteNode';
 import { memberOnlyAccess } from './memberOnlyAccess';
+import { AddOnPage } from './ui/page/addon/AddOnPage';
+import { DataTopupListPage } from './ui/page/data-topup/DataTopupListPage';
+import { VyxProductDetailsPage } from './ui/page/product/VyxProductDetailsPage';
+import { VyxPassPage } from './ui/page/vyx-pass/VyxPassPage';
 import { ChangeEmailPage } from './ui/page/change/ChangeEmailPage';
 import { ChangePasswordPage } from './ui/page/change/ChangePasswordPage';
 import { DashboardPage } from './ui/page/dashboard/DashboardPage';
@@ -20,6 +24,9 @@ const changePasswordPage = <ChangePasswordPage />;
 const loginPage = <LoginPage />;
 const registerPage = <RegisterPage />;
 const forgotPasswordPage = <ForgotPasswordPage />;
+const addOnPage = <AddOnPage />;
+const dataTopupPage = <DataTopupListPage />;
+const vyxPassPage = <VyxPassPage />;
 
 export class MissingRouteArgumentError extends Error {
   override name = 'MissingRouteArgumentError';
@@ -52,6 +59,14 @@ export class Routes extends IAdvanceGoRoutes {
       login: new RouteItem('login', () => loginPage),
       register: new RouteItem('register', () => registerPage),
       forgotPassword: new RouteItem('forgotPassword', () => forgotPasswordPage),
+      // Add-ons and their purchases.
+      dataTopup: new RouteItem('dataTopup', () => dataTopupPage),
+      vasProduct: new RouteItem('vasProduct', (state) => {
+        if (typeof state.arguments !== 'string') throw new MissingRouteArgumentError('vasProduct', 'product code');
+        return <VyxProductDetailsPage code={state.arguments} />;
+      }),
+      addOn: new RouteItem('addOn', () => addOnPage),
+      vyxPass: new RouteItem('vyxPass', () => vyxPassPage),
       webpage: new RouteItem('webpage', (state) => {
         if (!(state.arguments instanceof WebInfo)) throw new MissingRouteArgumentError('webpage', 'WebInfo');
         return <WebViewPage info={state.arguments} />;
@@ -64,6 +79,10 @@ export class Routes extends IAdvanceGoRoutes {
       new RouteHierarchy('dashboard', 'memberOnlyAccess', [
         new RouteHierarchy('changeEmail'),
         new RouteHierarchy('changePassword'),
+        new RouteHierarchy('vasProduct'),
+        new RouteHierarchy('vyxPass'),
+        new RouteHierarchy('addOn'),
+        new RouteHierarchy('dataTopup'),
       ]),
       new RouteHierarchy('login', '', [new RouteHierarchy('register'), new RouteHierarchy('forgotPassword')]),
       new RouteHierarchy('webpage'),

@@ -30,12 +30,18 @@ const balance = async (call: Caller) =>
   (await call('api/v2/usage/GetAirTimeUsage')).json.Result.CreditBalance;
 
 describe('add-on purchases in the stand-in', () => {
-  test('a top-up and a product come off the balance', async () => {
+  test('a top-up and a product come off the balance and join the usage', async () => {
     const call = await signedIn();
     expect(await balance(call)).toBe('12.50');
+    const rows = (await call('api/v2/Usage/Usage')).json.Result.length;
     expect((await call('api/v1/vas/PurchaseData/DT1GB1D', 'POST')).json).toMatchObject({ Status: 1, Result: true });
     expect((await call('api/v1/vas/PurchaseVas/CALL_7D', 'POST')).json).toMatchObject({ Status: 1, Result: true });
     expect(await balance(call)).toBe('5.50');
+    const usage = (await call('api/v2/Usage/Usage')).json.Result;
+    expect(usage.slice(rows).map((row: { Code: string; Name: string }) => [row.Code, row.Name])).toEqual([
+      ['data', 'Data Top-up 1GB'],
+      ['call', 'vyxCALL 7 days'],
+    ]);
     const details = (await call('api/v2/vas/GetVasProductDetails?code=vyxCALL')).json.Result;
     expect(details.Products.find((option: { ProductCode: string }) => option.ProductCode === 'CALL_7D')).toMatchObject({
       NumberOfPurchase: 1,

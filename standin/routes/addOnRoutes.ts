@@ -43,7 +43,7 @@ export const addOnRoutes: Route[] = [
     path: 'api/v1/vas/PurchaseData/{productCode}',
     handle(call) {
       const account = Guard.subscriber(call);
-      buyTopUp(account, lineOf(call.world.state.addOns, account), call.pathParameters.productCode ?? '');
+      buyTopUp(account, call.pathParameters.productCode ?? '');
       return success(true);
     },
   },

@@ -1,22 +1,6 @@
 import { Refusal } from '../Refusal';
 import type { Account } from '../WorldState';
-
-/** A usage row as the usage endpoint sends it; what a bought add-on adds to the line. */
-export interface AddOnUsage {
-  Code: 'data' | 'call' | 'sms';
-  Name: string;
-  isRecurring: boolean;
-  isOneOff: boolean;
-  isUnlimited: boolean;
-  Description: string;
-  ExpiredDate: string;
-  Progress: string;
-  Balance: string;
-  Total: string;
-  Used: string;
-  Unit: string;
-  Tag: string | null;
-}
+import type { UsageRow } from './home';
 
 interface TopUp {
   row: {
@@ -43,7 +27,7 @@ interface ProductOption {
   MaxOfPurchase: number | null;
   ProductTag: string[];
   ProductDescription: string[];
-  usage: Pick<AddOnUsage, 'Code' | 'Name' | 'Description' | 'isUnlimited' | 'Total' | 'Unit'>;
+  usage: Pick<UsageRow, 'Code' | 'Name' | 'Description' | 'isUnlimited' | 'Total' | 'Unit'>;
 }
 
 interface Product {
@@ -57,8 +41,6 @@ interface Product {
 export interface LinePurchases {
   bought: Map<string, number>;
   subscribed: Set<string>;
-  /** The usage rows the purchases added, newest last. */
-  usage: AddOnUsage[];
 }
 
 export interface AddOnState {
@@ -224,7 +206,7 @@ const products: Product[] = [
 export function lineOf(state: AddOnState, account: Account): LinePurchases {
   let line = state.lines.get(account.mobileNumber);
   if (!line) {
-    line = { bought: new Map(), subscribed: new Set(), usage: [] };
+    line = { bought: new Map(), subscribed: new Set() };
     state.lines.set(account.mobileNumber, line);
   }
   return line;
@@ -297,13 +279,13 @@ function expiry(days: number, now: Date): string {
   return `${two(end.getDate())}/${two(end.getMonth() + 1)}/${end.getFullYear()}`;
 }
 
-/** Buys a data top-up: the price comes off the balance and the allowance joins the usage. */
-export function buyTopUp(account: Account, line: LinePurchases, code: string, now = new Date()): void {
+/** Buys a data top-up: the price comes off the balance and the allowance joins the line's usage. */
+export function buyTopUp(account: Account, code: string, now = new Date()): void {
   const entry = topUps.find((candidate) => candidate.row.ProductCode === code);
   if (!entry) throw new Refusal('This product is not available.');
   charge(account, entry.priceSen);
   const { row } = entry;
-  line.usage.push({
+  account.usage.push({
     Code: 'data',
     Name: `Data Top-up ${row.AddOnsTotal}${row.AddOnsUnit}`,
     isRecurring: false,
@@ -338,7 +320,7 @@ export function buyProduct(account: Account, line: LinePurchases, code: string, 
   charge(account, entry.priceSen);
   if (entry.Type === 'recurring') line.subscribed.add(code);
   else line.bought.set(code, bought + 1);
-  line.usage.push({
+  account.usage.push({
     ...entry.usage,
     isRecurring: entry.Type === 'recurring',
     isOneOff: entry.Type === 'oneoff',

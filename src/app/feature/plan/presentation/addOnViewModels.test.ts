@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoSignIn } from '#standin/seedWorld';
+import { services, viewModels } from '#framework/dependency/Registries';
 import { router } from '#framework/dependency/RouteManager';
 import { utils } from '#framework/dependency/UtilityManager';
 import { ErrorState } from '#framework/state/IState';
@@ -11,22 +12,28 @@ import { IDialog } from '#framework/utils/interface/IDialog';
 import type { SingleButtonDialogProps } from '#kit/ui/dialog/SingleButtonDialog';
 import { appUtils } from '../../../extension/appUtils';
 import { RecordingDialog } from '../../../test/RecordingDialog';
+import { createPlanRepository } from '../../../registerAppServices';
 import { installMemoryStores } from '../../../test/memoryStores';
 import { installTranslation } from '../../../test/installTranslation';
 import { installStandinEnvironment, startStandinPerFile } from '../../../test/standinSession';
 import { AuthenticateImpl } from '../../../utils/impl/AuthenticateImpl';
+import { CachedImpl } from '../../../utils/impl/CachedImpl';
 import { Authenticate } from '../../../utils/interface/Authenticate';
+import { Cached } from '../../../utils/interface/Cached';
+import { LoginPageViewModel } from '../../../viewmodel/LoginPageViewModel';
 import { GetDataTopupListModel } from '../data/model/GetDataTopupListModel';
 import { GetPassProductsModel } from '../data/model/GetPassProductsModel';
 import { GetVasProductDetailsModel } from '../data/model/GetVasProductDetailsModel';
 import { GetVasProductsModel } from '../data/model/GetVasProductsModel';
 import { PostPurchaseDataModel } from '../data/model/PostPurchaseDataModel';
 import { PostPurchaseVyxProductModel } from '../data/model/PostPurchaseVyxProductModel';
+import { PlanRepository } from '../domain/repository/PlanRepository';
 import { AddOnPlanData } from '../data/repository/AddOnPlanData';
 import { DataTopUp } from '../domain/entity/DataTopUp';
 import { AddOnViewModel, purchaseListValidity } from './AddOnViewModel';
 import type { PurchasedLine } from './afterPurchase';
 import { DataTopupListPageViewModel } from './DataTopupListPageViewModel';
+import { UsageViewModel } from './UsageViewModel';
 import { VyxProductDetailsPageViewModel } from './VyxProductDetailsPageViewModel';
 
 const standin = startStandinPerFile();
@@ -100,6 +107,20 @@ describe('the purchase lists', () => {
     expect(viewModel.vasList.data).not.toBe(first);
   });
 
+  test('a new sign-in starts without lists: the next showing asks the server again', async () => {
+    utils.manager.replaceSingleton(Cached, () => new CachedImpl());
+    services.manager.replaceSingleton(PlanRepository, createPlanRepository);
+    viewModels.manager.replaceSingleton(AddOnViewModel, () => new AddOnViewModel());
+    await viewModels.get(AddOnViewModel).getVasList();
+    await viewModels.get(AddOnViewModel).getVasList();
+    expect(await callsOf('api/v2/vas/GetVasProducts')).toHaveLength(1);
+
+    await new LoginPageViewModel().clearPreviousSubscriber();
+    expect(viewModels.get(AddOnViewModel).vasList.data).toBeUndefined();
+    await viewModels.get(AddOnViewModel).getVasList();
+    expect(await callsOf('api/v2/vas/GetVasProducts')).toHaveLength(2);
+  });
+
   test('each list has its own call and validity; two pages asking at once send one request', async () => {
     const viewModel = new AddOnViewModel(plan);
     await Promise.all([viewModel.getDataTopupList(), viewModel.getDataTopupList(), viewModel.getVyxPassList()]);
@@ -147,6 +168,22 @@ describe('buying a data top-up', () => {
     ]);
     success.onPressed?.();
     expect(back).toHaveBeenCalledOnce();
+  });
+
+  test('on the registered services, the purchase lowers the balance home shows and adds the top-up to its usage', async () => {
+    vi.spyOn(router, 'back').mockImplementation(() => {});
+    utils.manager.replaceSingleton(Cached, () => new CachedImpl());
+    services.manager.replaceSingleton(PlanRepository, createPlanRepository);
+    const usage = new UsageViewModel();
+    viewModels.manager.replaceSingleton(UsageViewModel, () => usage);
+    await Promise.all([usage.getAirTimeUsage(), usage.getUsageList()]);
+    const rowsBefore = usage.usageList.data!.list.length;
+    const viewModel = new DataTopupListPageViewModel();
+    viewModel.userSelectProduct((await createPlanRepository().getDataTopupList()).list[0]!);
+    await viewModel.userPurchaseProduct();
+    await vi.waitFor(() => expect(usage.airTime.data?.creditBalance).toBe('9.50'));
+    await vi.waitFor(() => expect(usage.usageList.data?.list).toHaveLength(rowsBefore + 1));
+    expect(usage.usageList.data!.list.at(-1)).toMatchObject({ name: 'Data Top-up 1GB', isOneOff: true });
   });
 
   test.each([

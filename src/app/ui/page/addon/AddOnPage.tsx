@@ -11,12 +11,12 @@ import { AddOnListPanel } from './AddOnListPanel';
 export function AddOnPage() {
   const t = useTranslation();
   return (
-    <main data-page="addOn" style={{ height: '100%' }}>
+    <div data-page="addOn" style={{ height: '100%' }}>
       <UIProvider
         type={AddOnViewModel}
         onReady={(viewModel) => viewModel.getVasList()}
         builder={() => <SeasonContainer title={t.string('addon.title.addon')} body={<AddOnListPanel />} />}
       />
-    </main>
+    </div>
   );
 }
