@@ -113,7 +113,10 @@ beforeEach(async () => {
   const engagement: Pick<MoEngage, 'emitEvent'> = { emitEvent: (name) => events.push(name) };
   utils.manager.replaceSingleton(EventTracking, () => new EventTracking(() => engagement as MoEngage));
   const launcher: ILauncher = {
-    url: async (address) => (opened.push(address), true),
+    url: async (address) => {
+      opened.push(address);
+      return true;
+    },
     whatsapp: async () => true,
   };
   utils.manager.replaceSingleton(ILauncher, () => launcher);
