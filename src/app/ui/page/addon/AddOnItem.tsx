@@ -16,7 +16,17 @@ export function AddOnItem({ vas, selected }: { vas: Vas; selected: boolean }) {
   const { bold, regular } = useTextStyle();
   const colour = selected ? Colors.white : darkGrey;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: 16, textAlign: 'start' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        boxSizing: 'border-box',
+        width: '100%',
+        padding: 16,
+        textAlign: 'start',
+      }}
+    >
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
         <UIText text={t.string(vas.name)} textStyle={mergeStyle(bold, { fontSize: 16, color: colour })} />
         {vas.tags.map((tag, index) => (

@@ -4,6 +4,7 @@ import { useViewModel } from '#framework/state/ViewModelScope';
 import { ViewStatePresenter } from '#framework/state/widget/ViewStatePresenter';
 import { BorderRadius } from '#framework/themes/BorderRadius';
 import { Colors } from '#framework/themes/Color';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
 import { UIButton } from '#framework/ui/widget/UIButton';
 import type { VasList } from '../../../feature/plan/domain/entity/Vas';
 import { AddOnViewModel } from '../../../feature/plan/presentation/AddOnViewModel';
@@ -42,6 +43,7 @@ function AddOnRows({ list }: { list: VasList }) {
             colorBody={Colors.white}
             colorBorder={border}
             radius={BorderRadius.circular(10)}
+            padding={EdgeInsets.zero}
             onTap={() => openVas(vas)}
           >
             <AddOnItem vas={vas} selected={false} />

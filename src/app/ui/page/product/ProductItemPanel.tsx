@@ -39,7 +39,7 @@ export function RecurringProductItemPanel({ item }: { item: RecurringVyxProductI
   return (
     <OptionFrame tab={t.string('vyx_product_details.label.recurring')} item={item}>
       {item.isSubscribed && (
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0, paddingBottom: 10 }}>
           <UIText text={t.string('vyx_product_details.label.subscribed')} textStyle={style.highlight} />
         </div>
       )}
@@ -53,7 +53,7 @@ export function OneOffProductItemPanel({ item }: { item: OneOffVyxProductItem })
   const style = useTavoroTheme().toggleButtonStyle;
   return (
     <OptionFrame tab={t.string('vyx_product_details.label.oneoff')} item={item}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0, paddingBottom: 10 }}>
         <UIText
           text={t.string('vyx_product_details.label.purchased_times', [String(item.numberOfPurchase)])}
           textStyle={style.status}

@@ -10,7 +10,7 @@ export function VyxPassItem({ pass, selected }: { pass: VyxPass; selected: boole
   const t = useTranslation();
   const style = useTavoroTheme().passItemStyle;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 150 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 172 }}>
       <div
         style={{
           flex: '1 0 auto',

@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { type Phone, screenshot } from './support/phone';
+import { control, dialogOf, loginPage, scriptNext, settled, signIn, startAtLogin, waitForLocation } from './support/signinSteps';
+
+let phone: Phone;
+let page: Page;
+beforeEach(async () => {
+  phone = await startAtLogin();
+  page = phone.page;
+});
+afterEach(() => phone.close());
+
+const nur = { number: '60123456789', password: 'Demo1234' };
+
+/** The page on top of the app's stack. */
+const top = () => page.locator('[data-location]:not([hidden])').last();
+
+async function signInToDashboard(): Promise<void> {
+  await signIn(page, nur.number, nur.password);
+  await dialogOf(page).getByRole('button', { name: 'Not Now' }).tap();
+  await waitForLocation(page, '/dashboard');
+}
+
+async function openCatalogue(tab = 'Add-On'): Promise<void> {
+  await page.locator('[data-bottom-navigation]').getByRole('tab', { name: tab }).tap();
+  await page.getByTestId('add-on-list').filter({ visible: true }).waitFor();
+}
+
+async function requests(path: string): Promise<{ method: string; path: string }[]> {
+  const log = (await control('GET', '/__control/requests')) as { requests: { method: string; path: string }[] };
+  return log.requests.filter((request) => request.path === path);
+}
+
+test('a data top-up bought from the catalogue comes off the balance, and home fetches its balance again', async () => {
+  await signInToDashboard();
+  await openCatalogue();
+  await settled(page);
+  await screenshot(page, 'addons-catalogue-en');
+
+  await top().getByRole('button', { name: /Data Top-up/ }).tap();
+  await waitForLocation(page, '/dashboard/dataTopup');
+  const list = top().getByTestId('data-topup-list');
+  await list.waitFor();
+  const buy = top().getByRole('button', { name: 'Buy Now' });
+  expect(await buy.getAttribute('aria-disabled')).toBe('true');
+  await list.getByText('1 day validity').tap();
+  await settled(page);
+  await screenshot(page, 'addons-topup-en');
+  await buy.tap();
+  await dialogOf(page).getByText('Buy 1GB1D for RM3? The amount will be deducted from your credit balance.').waitFor();
+  await settled(page);
+  await screenshot(page, 'addons-topup-confirm-en');
+  const airTimeBefore = (await requests('api/v2/usage/GetAirTimeUsage')).length;
+  await dialogOf(page).getByRole('button', { name: 'Confirm' }).tap();
+  await dialogOf(page).getByText('Purchase Successful').waitFor();
+  await settled(page);
+  await screenshot(page, 'addons-topup-success-en');
+  await dialogOf(page).getByRole('button', { name: 'OK' }).tap();
+  await waitForLocation(page, '/dashboard');
+
+  expect(await requests('api/v1/vas/PurchaseData/DT1GB1D')).toHaveLength(1);
+  await expect.poll(async () => (await requests('api/v2/usage/GetAirTimeUsage')).length).toBe(airTimeBefore + 1);
+  await expect.poll(async () => (await requests('api/v2/Usage/Usage')).length).toBeGreaterThan(0);
+  expect(await page.evaluate(() => window.kimlaTest!.crashCount())).toBe(0);
+});
+
+test('a pass bought on its product page shows the server\'s texts; a double tap on confirm sends one purchase', async () => {
+  await signInToDashboard();
+  await openCatalogue();
+  await top().getByRole('button', { name: /vyxPASS/ }).tap();
+  await waitForLocation(page, '/dashboard/vyxPass');
+  await top().getByTestId('vyx-pass-list').waitFor();
+  await settled(page);
+  await screenshot(page, 'addons-passes-en');
+  await top().getByText('Unlimited voice calls to all networks in Malaysia').tap();
+  await waitForLocation(page, '/dashboard/vasProduct');
+  const option = top().locator('[data-testid="product-option"][data-code="CALL_7D"]');
+  await option.waitFor();
+  await top().getByRole('link', { name: 'FAQ' }).waitFor();
+  await option.getByText('vyxCALL 7 days').tap();
+  await settled(page);
+  await screenshot(page, 'addons-product-en');
+  await top().getByRole('button', { name: 'Buy Now' }).tap();
+  await dialogOf(page).getByText('Buy vyxCALL 7 days for RM4.00? The amount is deducted from your credit.').waitFor();
+  await dialogOf(page).getByRole('button', { name: 'Buy now' }).dblclick();
+  await dialogOf(page).getByText('vyxCALL 7 days is now active on your line.').waitFor();
+  await dialogOf(page).getByRole('button', { name: 'OK' }).tap();
+  await waitForLocation(page, '/dashboard/vyxPass');
+  expect(await requests('api/v1/vas/PurchaseVas/CALL_7D')).toHaveLength(1);
+
+  // Back on the product, the purchase is counted by the server.
+  await top().getByText('Unlimited voice calls to all networks in Malaysia').tap();
+  await top().locator('[data-code="CALL_7D"]').getByText('Purchased 1 times').waitFor();
+});
+
+test('a refused purchase shows the server\'s message and keeps the selection', async () => {
+  await signInToDashboard();
+  await openCatalogue();
+  await scriptNext('api/v2/vas/GetDataTopUpList', { delayMs: 1500 });
+  await top().getByRole('button', { name: /Data Top-up/ }).tap();
+  await top().getByTestId('data-topup-loading').waitFor();
+  await settled(page);
+  await screenshot(page, 'addons-topup-loading-en');
+  const list = top().getByTestId('data-topup-list');
+  await list.waitFor();
+  await list.getByText('3 days validity').tap();
+  await scriptNext('api/v1/vas/PurchaseData/DT3GB3D', { refusal: 'The top-up service is busy. Please try again later.' });
+  await top().getByRole('button', { name: 'Buy Now' }).tap();
+  await dialogOf(page).getByRole('button', { name: 'Confirm' }).tap();
+  await dialogOf(page).getByText('The top-up service is busy. Please try again later.').waitFor();
+  await settled(page);
+  await screenshot(page, 'addons-topup-refused-en');
+  await dialogOf(page).getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => page.locator('[data-barrier]').count()).toBe(0);
+  expect(await list.locator('[data-selected]').allTextContents()).toEqual([expect.stringContaining('3 days validity')]);
+  expect(await top().getByRole('button', { name: 'Buy Now' }).getAttribute('aria-disabled')).toBeNull();
+});
+
+test.each([
+  ['ms', 'Bahasa Malaysia', 'Tambahan'],
+  ['zh', '中文', '附加配套'],
+])('the add-on pages in %s', async (code, language, catalogueTitle) => {
+  await loginPage(page).getByRole('button', { name: 'English' }).tap();
+  await dialogOf(page).getByText(language, { exact: true }).tap();
+  await loginPage(page).getByRole('button', { name: language }).waitFor();
+  // The form's labels are in the chosen language now: sign in through the app's own service.
+  expect(await page.evaluate(({ number, password }) => window.kimlaTest!.signIn(number, password), nur)).toBe(true);
+  await page.evaluate(() => window.kimlaTest!.goNamed('dashboard'));
+  await waitForLocation(page, '/dashboard');
+  await page.locator('[data-bottom-navigation]').getByRole('tab').nth(2).tap();
+  await top().getByText(catalogueTitle).first().waitFor();
+  await page.getByTestId('add-on-list').filter({ visible: true }).waitFor();
+  await settled(page);
+  await screenshot(page, `addons-catalogue-${code}`);
+
+  await top().getByRole('button', { name: /Data Top-up/ }).tap();
+  const list = top().getByTestId('data-topup-list');
+  await list.waitFor();
+  await list.getByText('1 day validity').tap();
+  await settled(page);
+  await screenshot(page, `addons-topup-${code}`);
+  await top().getByRole('button').last().tap();
+  await dialogOf(page).waitFor();
+  await settled(page);
+  await screenshot(page, `addons-topup-confirm-${code}`);
+  // The negative button is the last one: nothing is bought.
+  await dialogOf(page).getByRole('button').last().tap();
+  await expect.poll(() => page.locator('[data-barrier]').count()).toBe(0);
+
+  await page.evaluate(() => window.kimlaTest!.goNamed('vyxPass'));
+  await top().getByTestId('vyx-pass-list').waitFor();
+  await settled(page);
+  await screenshot(page, `addons-passes-${code}`);
+  await top().getByText('Unlimited voice calls to all networks in Malaysia').tap();
+  const option = top().locator('[data-testid="product-option"][data-code="CALL_MONTHLY"]');
+  await option.waitFor();
+  await option.getByText('vyxCALL Monthly').tap();
+  await settled(page);
+  await screenshot(page, `addons-product-${code}`);
+  expect(await requests('api/v1/vas/PurchaseData/DT1GB1D')).toHaveLength(0);
+});
