@@ -34,6 +34,10 @@ async function requests(path: string): Promise<{ method: string; path: string }[
 
 test('a data top-up bought from the catalogue comes off the balance, and home fetches its balance again', async () => {
   await signInToDashboard();
+  await scriptNext('api/v2/vas/GetVasProducts', { delayMs: 1500 });
+  await page.locator('[data-bottom-navigation]').getByRole('tab', { name: 'Add-On' }).tap();
+  await page.getByTestId('add-on-loading').waitFor();
+  await screenshot(page, 'addons-catalogue-loading-en');
   await openCatalogue();
   await settled(page);
   await screenshot(page, 'addons-catalogue-en');
@@ -92,6 +96,18 @@ test('a pass bought on its product page shows the server\'s texts; a double tap 
   // Back on the product, the purchase is counted by the server.
   await top().getByText('Unlimited voice calls to all networks in Malaysia').tap();
   await top().locator('[data-code="CALL_7D"]').getByText('Purchased 1 times').waitFor();
+});
+
+test('a product the server does not know shows the error view under an empty title', async () => {
+  await signInToDashboard();
+  await page.evaluate(() => window.kimlaTest!.goNamed('vyxPass'));
+  await top().getByTestId('vyx-pass-list').waitFor();
+  await scriptNext('api/v2/vas/GetVasProductDetails', { refusal: 'This product is not available.' });
+  await top().getByText('Unlimited video streaming').tap();
+  await top().getByText('This product is not available.').waitFor();
+  await settled(page);
+  await screenshot(page, 'addons-product-error-en');
+  expect(await top().locator('[data-testid="product-option"]').count()).toBe(0);
 });
 
 test('a refused purchase shows the server\'s message and keeps the selection', async () => {
