@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { DetailsInfoStore } from './DetailsInfoStore';
-import { NewUserStore, PortInUserStore, UnsetFieldError } from './UserStore';
+import { type DeviceInfoSource, NewUserStore, PortInUserStore, UnsetFieldError } from './UserStore';
+
+type Device = ReturnType<DeviceInfoSource>;
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -35,7 +37,7 @@ describe('UserStore', () => {
     ]);
   });
 
-  test.each([
+  test.each<[string, Device, string[]]>([
     ['a device', { identifier: async () => 'BUILD.1', model: async () => 'Pixel', versionName: async () => '0.1.0' }, ['BUILD.1', 'Pixel', 'android', '0.1.0']],
     ['a device without model', { identifier: async () => 'BUILD.1', model: async () => null, versionName: async () => '' }, ['BUILD.1', '', 'android', '']],
     [
