@@ -96,11 +96,14 @@ describe('the module entries', () => {
 });
 
 describe('the easy-step page', () => {
-  test('a new registration opens a new-line store and the agent QR page; the status check opens no registration', async () => {
+  test('a new registration (a double tap opens one) gives a new-line store and the agent QR page; the status check opens no registration', async () => {
     await open('woxActivation', '/easyStep');
-    fireEvent.click(screen.getByRole('button', { name: 'easy_step.button.new_registration' }));
+    const newRegistration = screen.getByRole('button', { name: 'easy_step.button.new_registration' });
+    fireEvent.click(newRegistration);
+    fireEvent.click(newRegistration);
     await vi.waitFor(() => expect(moduleLocation()).toBe('/scanAgentQrCode'));
     expect(stores.get(UserStore)).toBeInstanceOf(NewUserStore);
+    expect(moduleRouter()?.pages).toHaveLength(2);
 
     await stores.get(AppStore).endTransaction();
     await navigate(() => moduleRouter()!.back());

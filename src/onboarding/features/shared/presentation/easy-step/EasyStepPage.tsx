@@ -73,6 +73,7 @@ export function OnBoardingCard() {
   const primary = useColor().primary;
   const context = useRouter();
   const shown = useRef(false);
+  const starting = useRef(false);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -84,11 +85,18 @@ export function OnBoardingCard() {
       type={EasyStepPageVM}
       builder={(vm) => {
         const start = (isMNP: boolean) => {
+          // A second tap while a start runs (or its page is open) would open a second registration over the first.
+          if (starting.current) return;
+          starting.current = true;
           const run = async () => {
-            await vm.onboarding(isMNP);
-            // A card left meanwhile (the module closed) pushes nothing.
-            if (!shown.current) return;
-            await utils.navigation.pushNamed(context, 'scanAgentQrCode');
+            try {
+              await vm.onboarding(isMNP);
+              // A card left meanwhile (the module closed) pushes nothing.
+              if (!shown.current) return;
+              await utils.navigation.pushNamed(context, 'scanAgentQrCode');
+            } finally {
+              starting.current = false;
+            }
           };
           run().catch(reportUncaught);
         };
