@@ -59,6 +59,8 @@ export interface SentMessage {
   text: string;
 }
 
+import type { OnboardingState } from './world/onboarding';
+
 export interface WorldState {
   accounts: Map<string, Account>;
   /** Issued bearer token to the mobile number it belongs to. */
@@ -72,4 +74,6 @@ export interface WorldState {
   outbox: SentMessage[];
   /** Add-on purchases per line. */
   addOns: AddOnState;
+  /** The on-boarding API's side: reference lists, agents, transactions. */
+  onboarding: OnboardingState;
 }
