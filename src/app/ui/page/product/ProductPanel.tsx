@@ -1,7 +1,7 @@
 import { useViewModel } from '#framework/state/ViewModelScope';
 import { DataStatePresenter } from '#framework/state/widget/DataStatePresenter';
 import { ViewStatePresenter } from '#framework/state/widget/ViewStatePresenter';
-import type { VyxProduct } from '../../../feature/plan/domain/entity/VyxProduct';
+import type { VyxProduct, VyxProductItem } from '../../../feature/plan/domain/entity/VyxProduct';
 import { VyxProductDetailsPageViewModel } from '../../../feature/plan/presentation/VyxProductDetailsPageViewModel';
 import { useCustomViewStateContainer } from '../../widget/CustomViewStateContainer';
 import { AlertText } from './AlertText';
@@ -22,7 +22,7 @@ export function ProductPanel() {
 }
 
 function ProductList({ viewModel, product }: { viewModel: VyxProductDetailsPageViewModel; product: VyxProduct }) {
-  const select = (item: Parameters<typeof viewModel.userSelectProduct>[0]) => viewModel.userSelectProduct(item);
+  const select = (item: VyxProductItem) => viewModel.userSelectProduct(item);
   return (
     <div
       data-testid="product-list"
