@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { buildChecks } from './scripts/buildChecks';
 
 // The control harness (harness.html) is a page for the browser tests; the Android build
 // (`vite build --mode android`) and the bench leave it out.
@@ -11,7 +12,7 @@ const { version, buildNumber } = JSON.parse(readFileSync(resolve(import.meta.dir
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), buildChecks()],
   // Outside the native shell there is no package information; the build's own numbers stand in.
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),

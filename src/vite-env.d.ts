@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_SELFCARE_BASE_URL?: string;
+  readonly VITE_SELFCARE_ALLOWED_HOSTS?: string;
   readonly VITE_APP_DOWNLOAD_LINK?: string;
   readonly VITE_GET_SIM_LINK?: string;
   readonly VITE_WOX_VENDOR_TOKEN?: string;

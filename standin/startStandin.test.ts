@@ -146,10 +146,10 @@ describe('control route', () => {
     expect(reply.status).toBe(400);
   });
 
-  test('is not served to a host name other than loopback', async () => {
+  test.each(['/__control/outbox', '/api/v2/Common/GetBaseUrl'])('%s is not served to a host name other than loopback', async (path) => {
     const status = await new Promise<number | undefined>((done, failed) => {
       const { port } = new URL(standin.url);
-      request({ port, path: '/__control/outbox', headers: { Host: `rebound.example:${port}` } }, (response) => {
+      request({ port, path, headers: { Host: `rebound.example:${port}` } }, (response) => {
         response.resume();
         done(response.statusCode);
       })

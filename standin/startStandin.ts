@@ -96,7 +96,9 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
   const origin = request.headers.origin;
   const isControl = path.startsWith(controlPrefix);
   if (origin !== undefined && !isLoopbackOrigin(origin)) return send(response, refusal('Origin not served.', 403), {});
-  if (isControl && !isLoopbackHost(request.headers.host)) return send(response, refusal('Host not served.', 403), {});
+  // A page elsewhere could reach a loopback server through a name it controls (DNS rebinding):
+  // only loopback names are served, the API as well as the control routes.
+  if (!isLoopbackHost(request.headers.host)) return send(response, refusal('Host not served.', 403), {});
   const cors = origin === undefined ? {} : corsHeaders(origin);
   if (method === 'OPTIONS') {
     response.writeHead(204, origin === undefined ? { Allow: 'GET, POST, PUT, OPTIONS' } : preflightHeaders(origin));
