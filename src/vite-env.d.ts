@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_DOWNLOAD_LINK?: string;
   readonly VITE_GET_SIM_LINK?: string;
   readonly VITE_WOX_VENDOR_TOKEN?: string;
+  readonly VITE_APP_LINK_SCHEME?: string;
+  readonly VITE_APP_LINK_HOSTS?: string;
   readonly VITE_SIGNUP_API_KEY?: string;
   readonly VITE_ENGAGEMENT_APP_ID?: string;
   readonly VITE_BIOMETRIC_CREDENTIAL_KEY?: string;

@@ -104,7 +104,14 @@ export function registerBiometricLogin(utils: UtilityManager): void {
 }
 
 export function registerDeepLink(utils: UtilityManager): void {
-  utils.register(DeepLink, () => new DeepLinkImpl(new CapacitorIncomingLinks(), () => router));
+  utils.register(
+    DeepLink,
+    () =>
+      new DeepLinkImpl(new CapacitorIncomingLinks(), () => router, {
+        scheme: settings.appLinkScheme,
+        httpsHosts: settings.appLinkHosts,
+      }),
+  );
 }
 
 export function registerConfiguration(utils: UtilityManager): void {

@@ -20,6 +20,9 @@ export const settings = {
   /** The operator's web page where a visitor gets a SIM, opened from the login page. */
   getSimLink: text(import.meta.env.VITE_GET_SIM_LINK),
   woxVendorToken: text(import.meta.env.VITE_WOX_VENDOR_TOKEN),
+  /** Incoming links followed: the app's own scheme, and https links of these hosts. */
+  appLinkScheme: text(import.meta.env.VITE_APP_LINK_SCHEME, 'kimlaprepaid').toLowerCase(),
+  appLinkHosts: hostList(text(import.meta.env.VITE_APP_LINK_HOSTS)),
   signUpApiKey: text(import.meta.env.VITE_SIGNUP_API_KEY),
   engagementAppId: text(import.meta.env.VITE_ENGAGEMENT_APP_ID),
   biometricCredentialKey: text(import.meta.env.VITE_BIOMETRIC_CREDENTIAL_KEY),
