@@ -18,7 +18,8 @@ export default defineConfig(({ mode }) => ({
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
     'import.meta.env.VITE_APP_BUILD': JSON.stringify(buildNumber),
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // DEV_SERVER_PORT moves the dev server when 5173 is taken (see README).
+  server: { host: '127.0.0.1', port: Number(process.env.DEV_SERVER_PORT) || 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
   build: {
     target: 'es2022',

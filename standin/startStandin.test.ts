@@ -86,6 +86,19 @@ describe('account changes', () => {
     expect(await signIn(demoSignIn.mobileNumber, 'Fresh9999')).toEqual(expect.any(String));
   });
 
+  test.each([
+    [{ LanguageCode: 'ms' }, 'Kata laluan semasa tidak betul.'],
+    [{ LanguageCode: 'zh' }, '当前密码不正确。'],
+    [{ LanguageCode: 'en' }, 'The current password is incorrect.'],
+    [{ 'Accept-Language': 'ms-MY,ms;q=0.9' }, 'Kata laluan semasa tidak betul.'],
+    [{}, 'The current password is incorrect.'],
+  ])('a refusal comes in the language the request names (%j)', async (language, message) => {
+    const headers = { Authorization: `Bearer ${await signIn()}`, 'Content-Type': 'application/json', ...language };
+    const body = JSON.stringify({ NewPassword: 'Fresh9999', OldPassword: 'wrong' });
+    const reply = await call('api/v1/Authenticate/ChangePassword', { method: 'POST', headers, body });
+    expect(reply.json()).toEqual({ Status: 0, Message: message });
+  });
+
   test('first-time login needs the sign-up key and sends a password that signs in', async () => {
     const path = 'api/v2/Authenticate/SignUp?phoneNumber=0171234567';
     const wrongKey = await call(path, { method: 'POST', headers: { 'X-Auth-Key': 'not-the-key' } });

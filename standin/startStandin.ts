@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { Call } from './Call';
 import { corsHeaders, isLoopbackHost, isLoopbackOrigin, preflightHeaders } from './cors';
 import { Refusal } from './Refusal';
+import { localisedRefusal } from './localisedRefusal';
 import { RequestLog } from './RequestLog';
 import { type Reply, refusal } from './Reply';
 import type { Route } from './Route';
@@ -128,7 +129,7 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
       reply = refusal('The stand-in failed on this request.', 500);
     }
   }
-  send(response, reply, cors);
+  send(response, localisedRefusal(reply, request.headers), cors);
 }
 
 /** Starts the stand-in self-care back-end on loopback. */
