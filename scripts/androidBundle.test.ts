@@ -32,12 +32,17 @@ describe('the Android build', () => {
   let text = '';
 
   beforeAll(async () => {
-    // A setting no code reads, as a release machine's .env.android.local may hold.
+    // The settings a test run exports (the browser tests' loopback base URL) are not a release
+    // machine's: the build sees none of them, only a setting no code reads, as a release
+    // machine's .env.android.local may hold.
+    const exported = Object.entries(process.env).filter(([name]) => name.startsWith('VITE_'));
+    for (const [name] of exported) delete process.env[name];
     process.env.VITE_UNUSED_RELEASE_SETTING = marker;
     try {
       await build({ root, mode: 'android', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
     } finally {
       delete process.env.VITE_UNUSED_RELEASE_SETTING;
+      for (const [name, value] of exported) process.env[name] = value;
     }
     files = filesOf(outDir);
     text = files.map((file) => readFileSync(join(outDir, file), 'latin1')).join('\n');
