@@ -8,6 +8,10 @@ interface ImportMetaEnv {
   readonly VITE_WOX_VENDOR_TOKEN?: string;
   readonly VITE_APP_LINK_SCHEME?: string;
   readonly VITE_APP_LINK_HOSTS?: string;
+  readonly VITE_WOX_BASE_URL?: string;
+  readonly VITE_WOX_BASIC_AUTH?: string;
+  readonly VITE_WOX_CONSOLE_BASE_URL?: string;
+  readonly VITE_CUSTOMER_CARE_NUMBER?: string;
   readonly VITE_SIGNUP_API_KEY?: string;
   readonly VITE_ENGAGEMENT_APP_ID?: string;
   readonly VITE_BIOMETRIC_CREDENTIAL_KEY?: string;

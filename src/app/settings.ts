@@ -20,6 +20,12 @@ export const settings = {
   /** The operator's web page where a visitor gets a SIM, opened from the login page. */
   getSimLink: text(import.meta.env.VITE_GET_SIM_LINK),
   woxVendorToken: text(import.meta.env.VITE_WOX_VENDOR_TOKEN),
+  /** The SIM on-boarding module: its API, the API's Basic client credential, the eKYC console. */
+  woxBaseUrl: text(import.meta.env.VITE_WOX_BASE_URL, 'https://onboarding.example.invalid/wox_api/v4.1'),
+  woxBasicAuth: text(import.meta.env.VITE_WOX_BASIC_AUTH),
+  woxConsoleBaseUrl: text(import.meta.env.VITE_WOX_CONSOLE_BASE_URL),
+  /** The customer-care chat number the on-boarding module's care buttons open. */
+  customerCareNumber: text(import.meta.env.VITE_CUSTOMER_CARE_NUMBER),
   /** Incoming links followed: the app's own scheme, and https links of these hosts. */
   appLinkScheme: text(import.meta.env.VITE_APP_LINK_SCHEME, 'kimlaprepaid').toLowerCase(),
   appLinkHosts: hostList(text(import.meta.env.VITE_APP_LINK_HOSTS)),
