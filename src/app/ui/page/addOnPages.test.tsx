@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { begin } from '#framework/app/navigation/DemoRoutes.fixture';
 import { services, viewModels } from '#framework/dependency/Registries';
 import { router } from '#framework/dependency/RouteManager';
@@ -30,9 +30,6 @@ import { AddOnPage } from './addon/AddOnPage';
 import { DataTopupListPage } from './data-topup/DataTopupListPage';
 import { VyxProductDetailsPage } from './product/VyxProductDetailsPage';
 import { VyxPassPage } from './vyx-pass/VyxPassPage';
-
-// Each test renders whole pages; on a busy machine the first render alone can take seconds.
-vi.setConfig({ testTimeout: 20_000 });
 
 function option(kind: 'recurring' | 'oneoff', code: string, enabled = true): VyxProductItem {
   const fields = [

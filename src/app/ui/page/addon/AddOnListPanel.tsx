@@ -1,3 +1,4 @@
+import { useRouter } from '#framework/app/navigation/NavigatorContext';
 import { utils } from '#framework/dependency/UtilityManager';
 import { useColor } from '#framework/extension/useTheme';
 import { useViewModel } from '#framework/state/ViewModelScope';
@@ -33,6 +34,7 @@ const bottomBarClearance = 104;
 
 function AddOnRows({ list }: { list: VasList }) {
   const border = useColor().border;
+  const navigator = useRouter();
   return (
     <div className={styles.list} data-testid="add-on-list">
       <div className={styles.entries}>
@@ -44,7 +46,7 @@ function AddOnRows({ list }: { list: VasList }) {
             colorBorder={border}
             radius={BorderRadius.circular(10)}
             padding={EdgeInsets.zero}
-            onTap={() => openVas(vas)}
+            onTap={() => openVas(navigator, vas)}
           >
             <AddOnItem vas={vas} selected={false} />
           </UIButton.border>

@@ -1,28 +1,26 @@
-import { reportUncaught } from '#framework/app/reportUncaught';
-import { router } from '#framework/dependency/RouteManager';
+import type { Router } from '#framework/app/navigation/Router';
 import type { Vas } from '../../../feature/plan/domain/entity/Vas';
 import { VasType } from '../../../feature/plan/domain/entity/VasType';
+import { openRoute } from '../openRoute';
 
-/**
- * Opens the purchase flow of a catalogue row above whatever is shown; a row of no known kind
- * does nothing. A page missing from this build is reported, not shown.
- */
-export function openVas(vas: Vas): void {
-  const open = (name: string, args?: unknown) => router.pushNamed(name, args).catch(reportUncaught);
+/** The page each kind of catalogue row opens, with its argument; none for a row of no known kind. */
+function targetOf(vas: Vas): [name: string, args?: unknown] | null {
   switch (vas.type) {
     case VasType.credit_reload:
-      open('reloadOption');
-      break;
+      return ['reloadOption'];
     case VasType.vyx_product:
-      open('vasProduct', vas.code);
-      break;
+      return ['vasProduct', vas.code];
     case VasType.vyxpass:
-      open('vyxPass');
-      break;
+      return ['vyxPass'];
     case VasType.data:
-      open('dataTopup');
-      break;
+      return ['dataTopup'];
     default:
-      break;
+      return null;
   }
+}
+
+/** Opens the purchase flow of a catalogue row above whatever is shown. */
+export function openVas(navigator: Router, vas: Vas): void {
+  const target = targetOf(vas);
+  if (target) void openRoute(navigator, ...target);
 }

@@ -1,6 +1,4 @@
-import { reportUncaught } from '#framework/app/reportUncaught';
 import { useRouter } from '#framework/app/navigation/NavigatorContext';
-import { utils } from '#framework/dependency/UtilityManager';
 import { useViewModel } from '#framework/state/ViewModelScope';
 import { ViewStatePresenter } from '#framework/state/widget/ViewStatePresenter';
 import { UIGridLayout } from '#framework/ui/widget/UIGridLayout';
@@ -8,6 +6,7 @@ import type { VyxPassList } from '../../../feature/plan/domain/entity/VyxPass';
 import { AddOnViewModel } from '../../../feature/plan/presentation/AddOnViewModel';
 import { useCustomViewStateContainer } from '../../widget/CustomViewStateContainer';
 import { SelectableButton } from '../../widget/SelectableButton';
+import { openRoute } from '../openRoute';
 import { VyxPassItem } from './VyxPassItem';
 import styles from './VyxPassList.module.css';
 import { VyxPassLoadingListPanel } from './VyxPassLoadingListPanel';
@@ -39,7 +38,7 @@ function VyxPassGrid({ list }: { list: VyxPassList }) {
             square
             pressedChild={<VyxPassItem pass={pass} selected />}
             normalChild={<VyxPassItem pass={pass} selected={false} />}
-            onTap={() => utils.navigation.pushNamed(navigator, 'vasProduct', pass.label).catch(reportUncaught)}
+            onTap={() => void openRoute(navigator, 'vasProduct', pass.label)}
           />
         ))}
       </UIGridLayout>
