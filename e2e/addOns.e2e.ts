@@ -27,17 +27,37 @@ async function openCatalogue(tab = 'Add-On'): Promise<void> {
   await page.getByTestId('add-on-list').filter({ visible: true }).waitFor();
 }
 
+/** Holds the app's requests of one endpoint until `release` is called, to look at the page meanwhile. */
+async function hold(path: string): Promise<{ release: () => Promise<void> }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/${path}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return {
+    release: async () => {
+      release();
+      await page.unroute(`**/${path}`);
+    },
+  };
+}
+
 async function requests(path: string): Promise<{ method: string; path: string }[]> {
   const log = (await control('GET', '/__control/requests')) as { requests: { method: string; path: string }[] };
   return log.requests.filter((request) => request.path === path);
 }
 
 test('a data top-up bought from the catalogue comes off the balance, and home fetches its balance again', async () => {
+  // The dashboard may build its add-on tab before it is shown: hold the catalogue from the start.
+  const catalogue = await hold('api/v2/vas/GetVasProducts');
   await signInToDashboard();
-  await scriptNext('api/v2/vas/GetVasProducts', { delayMs: 1500 });
   await page.locator('[data-bottom-navigation]').getByRole('tab', { name: 'Add-On' }).tap();
   await page.getByTestId('add-on-loading').waitFor();
   await screenshot(page, 'addons-catalogue-loading-en');
+  await catalogue.release();
   await openCatalogue();
   await settled(page);
   await screenshot(page, 'addons-catalogue-en');
@@ -113,11 +133,12 @@ test('a product the server does not know shows the error view under an empty tit
 test('a refused purchase shows the server\'s message and keeps the selection', async () => {
   await signInToDashboard();
   await openCatalogue();
-  await scriptNext('api/v2/vas/GetDataTopUpList', { delayMs: 1500 });
+  const topUps = await hold('api/v2/vas/GetDataTopUpList');
   await top().getByRole('button', { name: /Data Top-up/ }).tap();
   await top().getByTestId('data-topup-loading').waitFor();
   await settled(page);
   await screenshot(page, 'addons-topup-loading-en');
+  await topUps.release();
   const list = top().getByTestId('data-topup-list');
   await list.waitFor();
   await list.getByText('3 days validity').tap();
