@@ -27,8 +27,11 @@ async function openCatalogue(tab = 'Add-On'): Promise<void> {
   await page.getByTestId('add-on-list').filter({ visible: true }).waitFor();
 }
 
-/** Holds the app's requests of one endpoint until `release` is called, to look at the page meanwhile. */
-async function hold(path: string): Promise<{ release: () => Promise<void> }> {
+/**
+ * Holds the app's requests of one endpoint until `release` is called, to look at the page
+ * meanwhile; later requests pass straight through.
+ */
+async function hold(path: string): Promise<{ release: () => void }> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -37,12 +40,7 @@ async function hold(path: string): Promise<{ release: () => Promise<void> }> {
     await released;
     await route.continue();
   });
-  return {
-    release: async () => {
-      release();
-      await page.unroute(`**/${path}`);
-    },
-  };
+  return { release };
 }
 
 async function requests(path: string): Promise<{ method: string; path: string }[]> {
@@ -57,7 +55,7 @@ test('a data top-up bought from the catalogue comes off the balance, and home fe
   await page.locator('[data-bottom-navigation]').getByRole('tab', { name: 'Add-On' }).tap();
   await page.getByTestId('add-on-loading').waitFor();
   await screenshot(page, 'addons-catalogue-loading-en');
-  await catalogue.release();
+  catalogue.release();
   await openCatalogue();
   await settled(page);
   await screenshot(page, 'addons-catalogue-en');
@@ -138,7 +136,7 @@ test('a refused purchase shows the server\'s message and keeps the selection', a
   await top().getByTestId('data-topup-loading').waitFor();
   await settled(page);
   await screenshot(page, 'addons-topup-loading-en');
-  await topUps.release();
+  topUps.release();
   const list = top().getByTestId('data-topup-list');
   await list.waitFor();
   await list.getByText('3 days validity').tap();
