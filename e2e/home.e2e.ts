@@ -218,6 +218,19 @@ test('a banner tap reports the banner and opens its page titled with its tag; th
   expect((await events()).filter((name) => name === 'BOButton')).toEqual(['BOButton']);
 });
 
+test('a banner whose link is not an https address reports its tap and opens nothing', async () => {
+  const banner = (Id: number, Link: string) => ({ Id, MediaUrl: `${new URL('media/banner-data.svg', 'http://127.0.0.1/')}`, Tag: `Offer ${Id}`, Link });
+  await scriptNext('api/v2/Promotion/Banner', {
+    body: { Status: 1, Message: 'Success', Result: [banner(5, 'http://www.example.com/plain'), banner(6, 'javascript:alert(1)')] },
+  });
+  await signInToHome(nur);
+  await home().locator('[data-banner="5"]').tap();
+  await page.waitForTimeout(300);
+  expect((await events()).filter((name) => name === 'BOButton')).toEqual(['BOButton']);
+  await waitForLocation(page, '/dashboard');
+  expect(await page.locator('[data-location="/webpage"]').count()).toBe(0);
+});
+
 test.each([
   ['ms', 'Bahasa Malaysia', 'Tambah Nilai', 'Panggilan', 'Ganjaran'],
   ['zh', '中文', '充值', '通话', '奖励'],

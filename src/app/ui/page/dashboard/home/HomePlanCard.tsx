@@ -93,7 +93,7 @@ export function ActionPanel() {
   const navigator = useRouter();
   const primary = useColor().primary;
   const action = useTavoroTheme().homeCardStyle.action;
-  const shape = { height: 36, radius: BorderRadius.circular(18), padding: EdgeInsets.symmetric(0, 14) };
+  const shape = { height: 36, radius: BorderRadius.circular(18), padding: EdgeInsets.symmetric(14, 0) };
   const label = (text: string, color: number) => (
     <UIText.autoSize text={text} textStyle={mergeStyle(action, { fontSize: 15, color })} maxLines={1} minFontSize={14} overflow="ellipsis" />
   );

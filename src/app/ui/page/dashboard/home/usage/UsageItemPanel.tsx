@@ -75,7 +75,9 @@ export function UsageItemPanel(props: UsageItemPanelProps) {
         <div className={styles.usedAmount}>
           <UIText.autoSize text={`${props.used}${props.unit}`} textStyle={style.usedAmount} maxLines={1} minFontSize={12} />
         </div>
-        <UIText text={translation.string('home.card.usage.label.used')} textStyle={style.usedCaption} maxLines={1} />
+        <div className={styles.usedAmount}>
+          <UIText.autoSize text={translation.string('home.card.usage.label.used')} textStyle={style.usedCaption} maxLines={1} minFontSize={9} />
+        </div>
       </>
     );
 

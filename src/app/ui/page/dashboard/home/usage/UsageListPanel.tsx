@@ -70,7 +70,7 @@ function RetryButton({ onTap }: { onTap: () => void }) {
   const primary = useColor().primary;
   return (
     <div className={styles.retry}>
-      <UIButton.border colorBorder={primary} height={36} radius={BorderRadius.circular(18)} padding={EdgeInsets.symmetric(0, 20)} onTap={onTap}>
+      <UIButton.border colorBorder={primary} height={36} radius={BorderRadius.circular(18)} padding={EdgeInsets.symmetric(20, 0)} onTap={onTap}>
         <UIText text={translation.string('home.button.retry')} textStyle={mergeStyle(useTextStyle().medium, { fontSize: 14, color: primary })} />
       </UIButton.border>
     </div>
