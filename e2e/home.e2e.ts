@@ -159,6 +159,20 @@ test('scrolling hides the bar and shrinks the header; back at the top both retur
   await expect.poll(async () => Math.round((await header.boundingBox())!.height)).toBe(Math.round(fullHeight));
 });
 
+test('while nothing is known yet the home page shows skeletons of its data, then the data', async () => {
+  for (const path of homeCalls) await scriptNext(path, { delayMs: 2500 });
+  await signIn(page, nur.number, nur.password);
+  await dialogOf(page).getByRole('button', { name: 'Not Now' }).tap();
+  await waitForLocation(page, '/dashboard');
+  await home().locator('[data-skeleton]').first().waitFor();
+  expect(await home().locator('[data-skeleton]').count()).toBeGreaterThanOrEqual(4);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-loading-en');
+  await home().locator('[data-usage-card]:not([data-skeleton] *)').first().waitFor({ timeout: 6000 });
+  await credit().filter({ hasText: '12.50' }).waitFor();
+  expect(await home().locator('[data-skeleton]').count()).toBe(0);
+});
+
 test('a pull reloads everything with one request per call and closes its indicator', async () => {
   await signInToHome(nur);
   await home().locator('[data-usage-card]').first().waitFor();

@@ -90,9 +90,9 @@ export function UsageItemPanel(props: UsageItemPanelProps) {
       )}
       <div className={styles.cardRow}>
         <ProgressRing progress={props.progress} track={style.colorRingTrack} fill={style.colorRing}>
-          <span style={{ color: cssColor(primary) }} className={styles.centreContent}>
+          <div style={{ color: cssColor(primary) }} className={styles.centreContent}>
             {centre}
-          </span>
+          </div>
         </ProgressRing>
         <div className={styles.textColumn}>
           <div className={styles.nameRow}>
