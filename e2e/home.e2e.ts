@@ -232,6 +232,20 @@ test('a banner tap reports the banner and opens its page titled with its tag; th
   expect((await events()).filter((name) => name === 'BOButton')).toEqual(['BOButton']);
 });
 
+test('the carousel turns by itself every few seconds and follows a swipe; its indicator follows it', async () => {
+  await signInToHome(nur);
+  const bar = (n: number) => home().locator(`[data-banner-indicator] span:nth-child(${n})`);
+  await bar(1).and(page.locator('[data-black="true"]')).waitFor();
+  await bar(2).and(page.locator('[data-black="true"]')).waitFor({ timeout: 6000 });
+  const box = (await home().locator('[data-carousel]').boundingBox())!;
+  const finger = await Finger.of(page);
+  const y = box.y + box.height / 2;
+  await finger.drag({ x: 300, y }, { x: 60, y }, 12);
+  await bar(3).and(page.locator('[data-black="true"]')).waitFor({ timeout: 3000 });
+  // At rest on a banner only its own bar is the black pill.
+  await expect.poll(() => home().locator('[data-banner-indicator] [data-black="true"]').count(), { timeout: 3000 }).toBe(1);
+});
+
 test('a banner whose link is not an https address reports its tap and opens nothing', async () => {
   const banner = (Id: number, Link: string) => ({ Id, MediaUrl: `${new URL('media/banner-data.svg', 'http://127.0.0.1/')}`, Tag: `Offer ${Id}`, Link });
   await scriptNext('api/v2/Promotion/Banner', {
