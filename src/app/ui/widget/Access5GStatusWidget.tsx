@@ -7,6 +7,7 @@ import { mergeStyle } from '#framework/themes/mergeStyle';
 import { UIText } from '#framework/ui/widget/UIText';
 import { ProfileViewModel } from '../../feature/profile/presentation/ProfileViewModel';
 import { openRoute } from '../page/openRoute';
+import { useSingleFlight } from '../page/useSingleFlight';
 import { FollowState } from './FollowState';
 import styles from './Access5GStatusWidget.module.css';
 
@@ -20,6 +21,7 @@ export function Access5GStatusWidget() {
   const navigator = useRouter();
   const color = useColor();
   const textStyle = useTextStyle();
+  const open5G = useSingleFlight(() => openRoute(navigator, 'access5G'));
   return (
     <FollowState
       state={viewModel.profile}
@@ -30,7 +32,7 @@ export function Access5GStatusWidget() {
             <button
               type="button"
               className={styles.status}
-              onClick={() => openRoute(navigator, 'access5G')}
+              onClick={open5G}
               data-enabled={profile.enabled5G}
             >
               <UIText

@@ -60,9 +60,11 @@ test('the bar hides and shows once per direction; the reload button grows while 
   expect([bar().style.bottom, reload().style.width]).toEqual(['0px', '50px']);
 });
 
-test('the reload button sends its event; its page not being in the app yet is no crash', async () => {
+test('the reload button sends its event once for a double tap; its page not being in the app yet is no crash', async () => {
   await act(async () => {
-    fireEvent.click(document.querySelector<HTMLElement>('[data-reload-button]')!);
+    const button = document.querySelector<HTMLElement>('[data-reload-button]')!;
+    fireEvent.click(button);
+    fireEvent.click(button);
   });
   expect(engagement.events.map((event) => event.name)).toEqual(['BottomReloadButton']);
 });

@@ -15,6 +15,7 @@ import { FollowState } from '../../../widget/FollowState';
 import { LineStatusIndicator } from '../../../widget/LineStatusIndicator';
 import { Skeleton } from '../../../widget/Skeleton';
 import { openRoute } from '../../openRoute';
+import { useSingleFlight } from '../../useSingleFlight';
 import styles from './Home.module.css';
 
 /** The subscriber's number and line status; the server's status text passes through the translator. */
@@ -45,6 +46,10 @@ export function ProfilePanel() {
   const navigator = useRouter();
   const image = useImage();
   const arrow = image instanceof KiMLAImage ? image.homeArrow : null;
+  const openProfile = useSingleFlight(async () => {
+    appUtils.eventTracking.clickProfileButtonAtHomePage();
+    await openRoute(navigator, 'profile');
+  });
   return (
     <UIProvider
       type={ProfileViewModel}
@@ -54,10 +59,7 @@ export function ProfilePanel() {
           type="button"
           className={styles.pill}
           data-profile-pill=""
-          onClick={() => {
-            appUtils.eventTracking.clickProfileButtonAtHomePage();
-            openRoute(navigator, 'profile');
-          }}
+          onClick={openProfile}
         >
           <FollowState
             state={viewModel.profile}
@@ -87,6 +89,11 @@ export function InboxPanel() {
   const primary = cssColor(useColor().primary);
   // The dot stays as it was when the engagement service cannot answer.
   const check = (viewModel: InboxPageViewModel) => viewModel.hasUnreadMessage().catch(() => undefined);
+  const openInbox = useSingleFlight(async (viewModel: InboxPageViewModel) => {
+    appUtils.eventTracking.clickNotificationButtonAtHomePage();
+    await openRoute(navigator, 'inbox');
+    await check(viewModel);
+  });
   return (
     <UIProvider
       type={InboxPageViewModel}
@@ -97,11 +104,7 @@ export function InboxPanel() {
           className={styles.inboxPill}
           aria-label={translation.string('home.button.inbox')}
           data-inbox-button=""
-          onClick={async () => {
-            appUtils.eventTracking.clickNotificationButtonAtHomePage();
-            await openRoute(navigator, 'inbox');
-            await check(viewModel);
-          }}
+          onClick={() => openInbox(viewModel)}
         >
           <MailIcon />
           <FollowState

@@ -16,6 +16,7 @@ import { loadProfile, ProfileViewModel } from '../../../../feature/profile/prese
 import { FollowState } from '../../../widget/FollowState';
 import { Skeleton } from '../../../widget/Skeleton';
 import { openRoute } from '../../openRoute';
+import { useSingleFlight } from '../../useSingleFlight';
 import styles from './Home.module.css';
 
 /** The plan's name, shrinking down to 14 before it is cut. */
@@ -93,6 +94,14 @@ export function ActionPanel() {
   const navigator = useRouter();
   const primary = useColor().primary;
   const action = useTavoroTheme().homeCardStyle.action;
+  const reload = useSingleFlight(async () => {
+    appUtils.eventTracking.clickReloadButtonAtHomePage();
+    await openRoute(navigator, 'reloadOption');
+  });
+  const addOn = useSingleFlight(async () => {
+    appUtils.eventTracking.clickAddOnButtonAtHomePage();
+    await openRoute(navigator, 'addOn');
+  });
   const shape = { height: 36, radius: BorderRadius.circular(18), padding: EdgeInsets.symmetric(14, 0) };
   const label = (text: string, color: number) => (
     <UIText.autoSize text={text} textStyle={mergeStyle(action, { fontSize: 15, color })} maxLines={1} minFontSize={14} overflow="ellipsis" />
@@ -102,19 +111,13 @@ export function ActionPanel() {
       <UIButton.border
         {...shape}
         colorBorder={primary}
-        onTap={() => {
-          appUtils.eventTracking.clickReloadButtonAtHomePage();
-          openRoute(navigator, 'reloadOption');
-        }}
+        onTap={reload}
       >
         {label(translation.string('home.button.reload'), primary)}
       </UIButton.border>
       <UIButton.solid
         {...shape}
-        onTap={() => {
-          appUtils.eventTracking.clickAddOnButtonAtHomePage();
-          openRoute(navigator, 'addOn');
-        }}
+        onTap={addOn}
       >
         {label(translation.string('home.button.addon'), Colors.white)}
       </UIButton.solid>

@@ -13,6 +13,7 @@ import { OfferViewModel } from '../../../../../feature/offers/presentation/Offer
 import { WebInfo } from '../../../../../utils/entity/WebInfo';
 import { Skeleton } from '../../../../widget/Skeleton';
 import { openRoute } from '../../../openRoute';
+import { useSingleFlight } from '../../../useSingleFlight';
 import { indicatorBars, isSecureLink, pageScale, standardEase } from './carouselMaths';
 import styles from './Carousel.module.css';
 
@@ -91,10 +92,10 @@ function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
     setPosition(width === 0 ? 0 : (view.current?.scrollLeft ?? 0) / width);
   };
 
-  const open = (banner: Banner) => {
+  const open = useSingleFlight(async (banner: Banner) => {
     appUtils.eventTracking.clickBannerAtHomePage(banner.id, banner.tag);
-    if (isSecureLink(banner.link)) openRoute(navigator, 'webpage', new WebInfo(banner.link, banner.tag));
-  };
+    if (isSecureLink(banner.link)) await openRoute(navigator, 'webpage', new WebInfo(banner.link, banner.tag));
+  });
 
   return (
     <div data-carousel="">

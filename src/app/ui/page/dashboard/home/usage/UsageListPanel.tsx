@@ -22,6 +22,7 @@ import { useCustomViewStateContainer } from '../../../../widget/CustomViewStateC
 import { FollowState } from '../../../../widget/FollowState';
 import { Skeleton } from '../../../../widget/Skeleton';
 import { openRoute } from '../../../openRoute';
+import { useSingleFlight } from '../../../useSingleFlight';
 import { GlobeIcon, MessagesIcon, PhoneIcon } from './usageIcons';
 import { UsageItemPanel } from './UsageItemPanel';
 import styles from './Usage.module.css';
@@ -81,16 +82,11 @@ function RetryButton({ onTap }: { onTap: () => void }) {
 export function PurchaseAddOnButton() {
   const translation = useTranslation();
   const navigator = useRouter();
-  return (
-    <ActionButton
-      text={translation.string('home.card.usage.empty.button.purchase')}
-      enabled
-      onTap={() => {
-        appUtils.eventTracking.clickPurchaseAddOnButtonIfUsagesIsEmptyAtHomePage();
-        openRoute(navigator, 'addOn');
-      }}
-    />
-  );
+  const open = useSingleFlight(async () => {
+    appUtils.eventTracking.clickPurchaseAddOnButtonIfUsagesIsEmptyAtHomePage();
+    await openRoute(navigator, 'addOn');
+  });
+  return <ActionButton text={translation.string('home.card.usage.empty.button.purchase')} enabled onTap={open} />;
 }
 
 /** A card with an empty ring around a type icon, no label and no tag. */
