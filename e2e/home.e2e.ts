@@ -247,7 +247,7 @@ test('the carousel turns by itself every few seconds and follows a swipe; its in
 });
 
 test('a banner whose link is not an https address reports its tap and opens nothing', async () => {
-  const banner = (Id: number, Link: string) => ({ Id, MediaUrl: `${new URL('media/banner-data.svg', 'http://127.0.0.1/')}`, Tag: `Offer ${Id}`, Link });
+  const banner = (Id: number, Link: string) => ({ Id, MediaUrl: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', Tag: `Offer ${Id}`, Link });
   await scriptNext('api/v2/Promotion/Banner', {
     body: { Status: 1, Message: 'Success', Result: [banner(5, 'http://www.example.com/plain'), banner(6, 'javascript:alert(1)')] },
   });

@@ -16,8 +16,8 @@ export interface UsageRow {
 }
 
 /**
- * One offer banner. In the world "MediaUrl" may be relative: it then names one of the stand-in's
- * own images (`bannerImages`) and is answered as an address on the stand-in's base URL.
+ * One offer banner. In the world "MediaUrl" may name one of the stand-in's own images
+ * ("media/<name>", see `bannerImages`); it is then answered as that image's data address.
  */
 export interface BannerRow {
   Id: number;
@@ -49,7 +49,7 @@ function row(fields: Partial<UsageRow> & Pick<UsageRow, 'Code' | 'Name'>): Usage
   };
 }
 
-/** The banner images the stand-in serves under "media/", as SVG text by file name. */
+/** The stand-in's own banner images, as SVG text by name. */
 export const bannerImages: Readonly<Record<string, string>> = {
   'banner-data.svg': bannerSvg('#0A6CFF', '#62B0FF', 'DATA 30GB'),
   'banner-roam.svg': bannerSvg('#E2186F', '#FF8DB8', 'ROAM ASEAN'),
