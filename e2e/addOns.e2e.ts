@@ -83,8 +83,30 @@ test('a data top-up bought from the catalogue comes off the balance, and home fe
 
   expect(await requests('api/v1/vas/PurchaseData/DT1GB1D')).toHaveLength(1);
   await expect.poll(async () => (await requests('api/v2/usage/GetAirTimeUsage')).length).toBe(airTimeBefore + 1);
-  await expect.poll(async () => (await requests('api/v2/Usage/Usage')).length).toBeGreaterThan(0);
+
+  // Home shows the new balance and the bought allowance without a pull.
+  await page.locator('[data-bottom-navigation]').getByRole('tab', { name: 'Home' }).tap();
+  const home = page.locator('[data-page="home"]');
+  await home.locator('[data-credit]').filter({ visible: true }).getByText('9.50').waitFor();
+  await home.getByText('Data Top-up 1GB').waitFor();
+  await settled(page);
+  await screenshot(page, 'addons-home-after-topup-en');
   expect(await page.evaluate(() => window.kimlaTest!.crashCount())).toBe(0);
+});
+
+test("home's add-on button and an empty usage card's purchase button open the catalogue", async () => {
+  await signInToDashboard();
+  const home = page.locator('[data-page="home"]');
+  await home.locator('[data-credit]').first().waitFor();
+  await home.getByRole('button', { name: 'Add-On', exact: true }).tap();
+  await waitForLocation(page, '/dashboard/addOn');
+  await top().getByTestId('add-on-list').waitFor();
+  await page.goBack();
+  await waitForLocation(page, '/dashboard');
+  await home.getByRole('tab', { name: 'SMS' }).tap();
+  await home.getByRole('button', { name: 'Purchase Add-On' }).tap();
+  await waitForLocation(page, '/dashboard/addOn');
+  await top().getByRole('button', { name: /Data Top-up/ }).waitFor();
 });
 
 test('a pass bought on its product page shows the server\'s texts; a double tap on confirm sends one purchase', async () => {
@@ -164,7 +186,7 @@ test.each([
   await page.evaluate(() => window.kimlaTest!.goNamed('dashboard'));
   await waitForLocation(page, '/dashboard');
   await page.locator('[data-bottom-navigation]').getByRole('tab').nth(2).tap();
-  await top().getByText(catalogueTitle).first().waitFor();
+  await top().getByText(catalogueTitle).filter({ visible: true }).first().waitFor();
   await page.getByTestId('add-on-list').filter({ visible: true }).waitFor();
   await settled(page);
   await screenshot(page, `addons-catalogue-${code}`);

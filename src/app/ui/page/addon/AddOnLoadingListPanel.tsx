@@ -1,7 +1,7 @@
 import { Vas } from '../../../feature/plan/domain/entity/Vas';
 import { VasType } from '../../../feature/plan/domain/entity/VasType';
 import { SelectableButton } from '../../widget/SelectableButton';
-import { SkeletonEffect } from '../../widget/SkeletonEffect';
+import { Skeleton } from '../../widget/Skeleton';
 import { AddOnItem } from './AddOnItem';
 import styles from './AddOnList.module.css';
 
@@ -14,13 +14,13 @@ export function AddOnLoadingListPanel() {
   const item = <AddOnItem vas={placeholder} selected />;
   return (
     <div className={styles.loading} data-testid="add-on-loading">
-      <SkeletonEffect>
+      <Skeleton>
         <div className={styles.entries}>
           {rows.map((row) => (
             <SelectableButton key={row} square={false} pressedChild={item} normalChild={item} onTap={inert} />
           ))}
         </div>
-      </SkeletonEffect>
+      </Skeleton>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { EdgeInsets } from '#framework/themes/EdgeInsets';
 import { UIGridLayout } from '#framework/ui/widget/UIGridLayout';
 import { DataTopUp } from '../../../feature/plan/domain/entity/DataTopUp';
 import { SelectableStateButton } from '../../widget/SelectableStateButton';
-import { SkeletonEffect } from '../../widget/SkeletonEffect';
+import { Skeleton } from '../../widget/Skeleton';
 import { DataTopupItem } from './DataTopupItem';
 import styles from './DataTopupList.module.css';
 
@@ -15,7 +15,7 @@ export function DataLoadingListPanel() {
   const item = <DataTopupItem topUp={placeholder} selected={false} />;
   return (
     <div className={styles.loading} data-testid="data-topup-loading">
-      <SkeletonEffect>
+      <Skeleton>
         <UIGridLayout columns={2} spacing={16} runSpacing={16}>
           {tiles.map((tile) => (
             <SelectableStateButton
@@ -28,7 +28,7 @@ export function DataLoadingListPanel() {
             />
           ))}
         </UIGridLayout>
-      </SkeletonEffect>
+      </Skeleton>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { UIGridLayout } from '#framework/ui/widget/UIGridLayout';
 import { VyxPass } from '../../../feature/plan/domain/entity/VyxPass';
 import { SelectableButton } from '../../widget/SelectableButton';
-import { SkeletonEffect } from '../../widget/SkeletonEffect';
+import { Skeleton } from '../../widget/Skeleton';
 import { VyxPassItem } from './VyxPassItem';
 import styles from './VyxPassList.module.css';
 
@@ -13,7 +13,7 @@ const inert = () => {};
 export function VyxPassLoadingListPanel() {
   return (
     <div className={styles.loading} data-testid="vyx-pass-loading">
-      <SkeletonEffect>
+      <Skeleton>
         <UIGridLayout columns={2} spacing={10} runSpacing={10}>
           {tiles.map((tile) => (
             <SelectableButton
@@ -25,7 +25,7 @@ export function VyxPassLoadingListPanel() {
             />
           ))}
         </UIGridLayout>
-      </SkeletonEffect>
+      </Skeleton>
     </div>
   );
 }
