@@ -1,5 +1,6 @@
 import { reportUncaught } from '#framework/app/reportUncaught';
 import { utils } from '#framework/dependency/UtilityManager';
+import { useTranslation } from '#framework/extension/useTranslation';
 import { tk } from '#framework/translation/tk';
 import { DualButtonDialog } from '#kit/ui/dialog/DualButtonDialog';
 import { type CameraQrScanner, cameraQrScanner } from '../../qr-scanner/cameraQrScanner';
@@ -29,6 +30,26 @@ const defaultSources: QrSources = {
 };
 
 type Refused = 'camera' | 'photo';
+
+/** A refused permission: only the system settings can grant it now. */
+function PermissionDeniedDialog({ refused }: { refused: Refused }) {
+  const translation = useTranslation();
+  return (
+    <DualButtonDialog
+      title={
+        refused === 'camera'
+          ? translation.string('select_scan_qr.dialog_title.camera_permission_denied')
+          : translation.string('select_scan_qr.dialog_title.photo_permission_denied')
+      }
+      message={translation.string('select_scan_qr.dialog_message.open_settings')}
+      positiveText={translation.string('select_scan_qr.dialog_button.open_settings')}
+      onPositive={() => {
+        utils.permission.openSetting().catch(reportUncaught);
+      }}
+      negativeText={translation.string('select_scan_qr.dialog_button.negative')}
+    />
+  );
+}
 
 /**
  * Reads a QR code by camera or from a gallery picture, the agent's choice in a bottom sheet.
@@ -93,25 +114,7 @@ export class ScanQrCodeHelper {
   }
 
   private permissionDenied(refused: Refused): void {
-    const translation = utils.translation;
-    utils.dialog
-      .showDialogWithChild(
-        <DualButtonDialog
-          title={
-            refused === 'camera'
-              ? translation.string('select_scan_qr.dialog_title.camera_permission_denied')
-              : translation.string('select_scan_qr.dialog_title.photo_permission_denied')
-          }
-          message={translation.string('select_scan_qr.dialog_message.open_settings')}
-          positiveText={translation.string('select_scan_qr.dialog_button.open_settings')}
-          onPositive={() => {
-            utils.permission.openSetting().catch(reportUncaught);
-          }}
-          negativeText={translation.string('select_scan_qr.dialog_button.negative')}
-        />,
-        { canDismiss: false },
-      )
-      .catch(reportUncaught);
+    utils.dialog.showDialogWithChild(<PermissionDeniedDialog refused={refused} />, { canDismiss: false }).catch(reportUncaught);
   }
 
   private qrCodeNotFound(): void {
