@@ -109,7 +109,7 @@ describe('a new line from the login tile', () => {
     await expect.poll(() => page.getByTestId('caller-id').filter({ visible: true }).textContent()).toBe('601123450002');
   });
 
-  test('a picture without a code shows the not-found dialog; an agent code without an agent the invalid-code dialog', async () => {
+  test('a picture without a code shows the not-found dialog, an agent code without an agent the invalid-code dialog, a refused camera its own', async () => {
     await toAgentQrPage('Register a New Line');
     await page.getByRole('button', { name: 'Scan QR Code' }).tap();
     const chooser = page.waitForEvent('filechooser');
@@ -125,6 +125,15 @@ describe('a new line from the login tile', () => {
     await scanFromGallery('Scan QR Code', 'https://agents.example.com/qr?agent=');
     await dialogOf(page).getByText('Invalid QR code').waitFor();
     await dialogOf(page).getByRole('button', { name: 'OK' }).tap();
+    await waitForLocation(page, '/scanAgentQrCode');
+
+    // This browser has no camera to allow.
+    await page.getByRole('button', { name: 'Scan QR Code' }).tap();
+    await dialogOf(page).getByRole('button', { name: 'Use Camera' }).tap();
+    await dialogOf(page).getByText('Camera access needed').waitFor();
+    await settled(page);
+    await screenshot(page, 'wizard-camera-refused-en');
+    await dialogOf(page).getByRole('button', { name: 'Not Now' }).tap();
     await waitForLocation(page, '/scanAgentQrCode');
   });
 });

@@ -40,9 +40,11 @@ async function scanOnDevice(): Promise<string> {
 
 /** A browser has no scanner: development and test builds ask the tester for the code's text. */
 async function scanInBrowser(): Promise<string> {
-  if (!standInsEnabled()) throw new Error('There is no camera barcode scanner in this build.');
-  const { askForScannedText } = await import('./standin/askForScannedText');
-  return askForScannedText();
+  if (import.meta.env.MODE !== 'android' && standInsEnabled()) {
+    const { askForScannedText } = await import('./standin/askForScannedText');
+    return askForScannedText();
+  }
+  throw new Error('There is no camera barcode scanner in this build.');
 }
 
 export const cameraQrScanner: CameraQrScanner = {

@@ -43,7 +43,6 @@ function permissions(camera: Answer, photo: Answer) {
 function helperWith(sources: Partial<QrSources>) {
   return new ScanQrCodeHelper({
     camera: { scan: async () => '' },
-    readPicture: async () => new Blob(['picture']),
     scanImage: async () => null,
     ...sources,
   });
@@ -110,7 +109,6 @@ describe('the gallery', () => {
   test.each<[string, Partial<QrSources>]>([
     ['no code', { scanImage: async () => null }],
     ['an empty text', { scanImage: async () => [{ text: '' }] }],
-    ['an unreadable file', { readPicture: async () => Promise.reject(new Error('gone')) }],
     ['an undecodable picture', { scanImage: async () => Promise.reject(new Error('not a picture')) }],
   ])('%s ends in the not-found dialog with the spinner down', async (_, sources) => {
     permissions('granted', 'granted');

@@ -8,25 +8,16 @@ import type { DecodeResult } from '../../qr-scanner/decodeImage';
 import { ScanQrCodeBottomSheet } from './ScanQrCodeBottomSheet';
 import { showMessageDialog } from './showMessageDialog';
 
-/** Where the helper's pictures and codes come from; tests hand in their own. */
+/** Where the helper's codes come from; tests hand in their own. */
 export interface QrSources {
   camera: CameraQrScanner;
-  /** The picked picture's file, from the address the picker gave. */
-  readPicture: (webPath: string) => Promise<Blob>;
-  /** The codes on a picture file; loaded when first used, it carries the decoder. */
-  scanImage: (file: Blob) => Promise<DecodeResult>;
-}
-
-async function readPicture(webPath: string): Promise<Blob> {
-  const response = await fetch(webPath);
-  if (!response.ok) throw new Error(`The picked picture could not be read (${response.status}).`);
-  return response.blob();
+  /** The codes on the picked picture, by the address the picker gave; loaded when first used, it carries the decoder. */
+  scanImage: (webPath: string) => Promise<DecodeResult>;
 }
 
 const defaultSources: QrSources = {
   camera: cameraQrScanner,
-  readPicture,
-  scanImage: async (file) => (await import('../../qr-scanner/scanImage')).scanImage(file),
+  scanImage: async (webPath) => (await import('../../qr-scanner/scanImage')).scanImage(webPath),
 };
 
 type Refused = 'camera' | 'photo';
@@ -102,7 +93,7 @@ export class ScanQrCodeHelper {
     utils.spinner.show().catch(reportUncaught);
     let text: string | undefined;
     try {
-      const result = await this.sources.scanImage(await this.sources.readPicture(webPath));
+      const result = await this.sources.scanImage(webPath);
       text = result?.[0]?.text;
     } catch {
       text = undefined;
