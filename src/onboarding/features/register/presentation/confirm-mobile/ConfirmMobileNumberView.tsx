@@ -41,20 +41,22 @@ export function ConfirmMobileNumberView() {
         <div data-testid="caller-id">
           <UIText text={vm.callerId} textStyle={{ ...textStyle.bold, fontSize: 24 }} textAlign="center" />
         </div>
-        <ActionButton
-          text={translation.string('confirm_mobile.button.proceed')}
-          height={46}
-          onTap={() => {
-            proceed().catch(reportUncaught);
-          }}
-        />
-        <ActionButton
-          text={translation.string('confirm_mobile.button.rescan')}
-          height={46}
-          inverse
-          color={primary}
-          onTap={() => startScanning(onScanned)}
-        />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <ActionButton
+            text={translation.string('confirm_mobile.button.proceed')}
+            height={46}
+            onTap={() => {
+              proceed().catch(reportUncaught);
+            }}
+          />
+          <ActionButton
+            text={translation.string('confirm_mobile.button.rescan')}
+            height={46}
+            inverse
+            color={primary}
+            onTap={() => startScanning(onScanned)}
+          />
+        </div>
       </StepBody>
     </MiniAppPage>
   );
