@@ -101,6 +101,17 @@ describe('choosing the identity type', () => {
     expect(vm.idTypes.data?.map((type) => type.code)).toEqual(['NRIC', 'Passport', 'MyKAS']);
   });
 
+  test('the step and its grid asking together load once; a failed load is reported once and leaves an empty grid', async () => {
+    await openNewLine();
+    const path = 'api/v1/Wox/GetIdentityType';
+    await standin.next(path, { httpStatus: 500 });
+    await standin.next(path, { httpStatus: 500 });
+    const vm = viewModels.get(SelectIdentificationViewVM);
+    await Promise.all([vm.getIdTypeList(), vm.getIdTypeList()]);
+    expect([run.errors.handled.length, vm.idTypes.data]).toEqual([1, []]);
+    expect((await standin.requests()).filter((request) => request.path === path)).toHaveLength(1);
+  });
+
   test('a tap records the code before sending "SLC_IDT"; only an accepted reply moves on, and every tap sends', async () => {
     const store = await openNewLine();
     const vm = viewModels.get(SelectIdentificationViewVM);

@@ -13,6 +13,7 @@ export class SelectIdentificationViewVM extends ViewModel {
   static readonly typeName = 'SelectIdentificationViewVM';
 
   readonly idTypes = new ViewState<IdTypeEntity[]>();
+  private loading: Promise<void> | null = null;
 
   constructor(
     private readonly appStore: AppStore,
@@ -22,8 +23,19 @@ export class SelectIdentificationViewVM extends ViewModel {
     super();
   }
 
-  /** The cached list, else fetched now; a list that cannot be fetched comes back empty. */
-  async getIdTypeList(): Promise<void> {
+  /**
+   * The cached list, else fetched now; a list that cannot be fetched comes back empty. The step
+   * and its grid both ask as they appear: a second ask while one runs joins it, so a failed
+   * fetch is reported once.
+   */
+  getIdTypeList(): Promise<void> {
+    this.loading ??= this.loadIdTypes().finally(() => {
+      this.loading = null;
+    });
+    return this.loading;
+  }
+
+  private async loadIdTypes(): Promise<void> {
     this.isBusy(true);
     try {
       const list = await this.appStore.getIdTypeList();
