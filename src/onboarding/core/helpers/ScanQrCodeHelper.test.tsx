@@ -62,6 +62,26 @@ async function choose(helper: ScanQrCodeHelper, button: 'use_camera' | 'select_p
 }
 
 
+test('a second scan while the sheet is up opens no second sheet; once it has closed, scanning opens it again', async () => {
+  permissions('granted', 'granted');
+  const helper = helperWith({});
+  act(() => {
+    helper.startScanning(vi.fn()).catch(reportUncaught);
+    helper.startScanning(vi.fn()).catch(reportUncaught);
+  });
+  const camera = { name: 'select_scan_qr.button.use_camera' };
+  expect(await screen.findAllByRole('button', camera)).toHaveLength(1);
+  fireEvent.click(screen.getByRole('button', camera));
+  await vi.waitFor(() => expect(screen.queryAllByRole('button', camera)).toHaveLength(0));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  act(() => {
+    helper.startScanning(vi.fn()).catch(reportUncaught);
+  });
+  expect(await screen.findAllByRole('button', camera)).toHaveLength(1);
+});
+
 describe('the camera', () => {
   test.each([
     ['a read code reaches the caller once', '601123', [['601123']]],

@@ -50,14 +50,25 @@ function PermissionDeniedDialog({ refused }: { refused: Refused }) {
 export class ScanQrCodeHelper {
   static readonly typeName = 'ScanQrCodeHelper';
 
+  private sheetShown = false;
+
   constructor(private readonly sources: QrSources = defaultSources) {}
 
-  /** Completes when the sheet closes; the code arrives later through `onResult`. */
+  /**
+   * Completes when the sheet closes; the code arrives later through `onResult`. A second tap on
+   * a scan button while the sheet is up opens no second sheet.
+   */
   async startScanning(onResult: (text: string) => void): Promise<void> {
-    await utils.dialog.showBottomSheetWithChild(
-      true,
-      <ScanQrCodeBottomSheet onCamera={() => this.useCamera(onResult)} onGallery={() => this.selectFromGallery(onResult)} />,
-    );
+    if (this.sheetShown) return;
+    this.sheetShown = true;
+    try {
+      await utils.dialog.showBottomSheetWithChild(
+        true,
+        <ScanQrCodeBottomSheet onCamera={() => this.useCamera(onResult)} onGallery={() => this.selectFromGallery(onResult)} />,
+      );
+    } finally {
+      this.sheetShown = false;
+    }
   }
 
   private useCamera(onResult: (text: string) => void): void {
