@@ -51,6 +51,7 @@ const kitFiles = {
   'images/wox_shared/img_port_in_sim_pack.png': 'wox_shared/img-port-in-sim-pack.svg',
   'images/wox_prepaid/icon_whatsapp_vyx.png': 'wox_prepaid/icon-chat.svg',
   'images/wox_prepaid/img_agent_qr_code.png': 'wox_prepaid/img-agent-qr-code.svg',
+  'images/wox_kimla/icon_sim_pack.png': 'wox_kimla/icon-sim-pack.svg',
   'images/kimla_app/background_splash.png': 'kimla_app/background-splash.svg',
   'images/kimla_app/logo.png': 'kimla_app/logo.svg',
   'images/kimla_app/Header.png': 'kimla_app/header.svg',
