@@ -16,6 +16,7 @@ import { homeRoutes } from './routes/homeRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
 import { woxRoutes } from './routes/woxRoutes';
+import { portInRoutes } from './routes/portInRoutes';
 import { isWoxPath, woxRefusal } from './woxEnvelope';
 import type { StandinContext } from './StandinContext';
 import { type StandinSettings, settingsFromEnv } from './StandinSettings';
@@ -33,7 +34,7 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...homeRoutes, ...woxRoutes];
+const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...homeRoutes, ...woxRoutes, ...portInRoutes];
 const controlPrefix = '__control/';
 const largestBody = 1_000_000;
 

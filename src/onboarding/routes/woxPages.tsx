@@ -4,7 +4,15 @@ import { useTranslation } from '#framework/extension/useTranslation';
 import { tk } from '#framework/translation/tk';
 import { UIProvider } from '#framework/state/widget/UIProvider';
 import { reportUncaught } from '#framework/app/reportUncaught';
-import { stores, viewModels } from '../core/dependencies/containers';
+import { stores, usecases, viewModels } from '../core/dependencies/containers';
+import { portInStatusOf } from '../features/check-port-in/domain/entities/PortInStatus';
+import { ResubmitMnpUseCase } from '../features/check-port-in/domain/usecases/MnpStatusUseCases';
+import { CheckPortInStatusPage } from '../features/check-port-in/presentation/check-status/CheckPortInStatusPage';
+import { CheckPortInStatusPageVM } from '../features/check-port-in/presentation/check-status/CheckPortInStatusPageVM';
+import { PortInFailedPage } from '../features/check-port-in/presentation/result/PortInFailedPage';
+import { PortInFailedPageVM } from '../features/check-port-in/presentation/result/PortInFailedPageVM';
+import { PortInSuccessPage } from '../features/check-port-in/presentation/result/PortInSuccessPage';
+import { ResubmissionSuccessPage } from '../features/check-port-in/presentation/result/ResubmissionSuccessPage';
 import { EasyStepPage } from '../features/shared/presentation/easy-step/EasyStepPage';
 import { EasyStepPageVM } from '../features/shared/presentation/easy-step/EasyStepPageVM';
 import { leaveRegistration } from '../features/shared/presentation/leaveRegistration';
@@ -54,8 +62,23 @@ export const woxPages: Readonly<Record<WoxRouteName, WoxPageBuilder>> = {
   verifySimFailed: pending(tk('sim_verification_ex.appbar.title'), () => ({ onBack: moduleBack, onClose: quit })),
   verifyInfoFailed: pending(tk('verification_ex.appbar.title'), () => ({ onClose: quit })),
   registerFailed: pending(tk('registration_ex.appbar.title'), () => ({ onClose: quit })),
-  checkPortInStatus: pending(tk('check_port_in.appbar.title'), () => ({ onBack: backWhenPossible() })),
-  portInSuccess: pending(tk('check_port_in_result.appbar.title')),
-  portInFailed: pending(tk('check_port_in_result.appbar.title'), () => ({ onBack: moduleBack })),
-  resubmissionSuccess: pending(tk('check_port_in_result.appbar.title')),
+  checkPortInStatus: () => (
+    <UIProvider
+      type={CheckPortInStatusPageVM}
+      viewModel={viewModels.get(CheckPortInStatusPageVM)}
+      builder={() => <CheckPortInStatusPage onBack={backWhenPossible()} />}
+    />
+  ),
+  portInSuccess: () => <PortInSuccessPage />,
+  portInFailed: (state) => {
+    const status = portInStatusOf(state.arguments);
+    return (
+      <UIProvider
+        type={PortInFailedPageVM}
+        viewModel={new PortInFailedPageVM(usecases.get(ResubmitMnpUseCase), status)}
+        builder={() => <PortInFailedPage status={status} onBack={moduleBack} />}
+      />
+    );
+  },
+  resubmissionSuccess: () => <ResubmissionSuccessPage />,
 };

@@ -1,5 +1,11 @@
 import { utils } from '#framework/dependency/UtilityManager';
 import { VendorEkyc } from '#ekyc/VendorEkyc';
+import { MnpStatusDataSource } from '../../features/check-port-in/data/datasources/MnpStatusDataSource';
+import { MnpStatusDataSourceImpl } from '../../features/check-port-in/data/datasources/MnpStatusDataSourceImpl';
+import { MnpStatusRepositoryImpl } from '../../features/check-port-in/data/repositories/MnpStatusRepositoryImpl';
+import { MnpStatusRepository } from '../../features/check-port-in/domain/repositories/MnpStatusRepository';
+import { CheckMnpStatusUseCase, ResubmitMnpUseCase } from '../../features/check-port-in/domain/usecases/MnpStatusUseCases';
+import { CheckPortInStatusPageVM } from '../../features/check-port-in/presentation/check-status/CheckPortInStatusPageVM';
 import { InitializationDataSource } from '../../features/shared/data/datasources/InitializationDataSource';
 import { InitializationDataSourceImpl } from '../../features/shared/data/datasources/InitializationDataSourceImpl';
 import { InitializationRepositoryImpl } from '../../features/shared/data/repositories/InitializationRepositoryImpl';
@@ -56,6 +62,10 @@ export class SharedDependency implements DependencyInjection {
 export class DataSourceDependency implements DependencyInjection {
   inject(): void {
     dataSources.factory(
+      MnpStatusDataSource,
+      () => new MnpStatusDataSourceImpl(utils.https, helpers.get(AppConfig), helpers.get(AuthenticateInterceptor)),
+    );
+    dataSources.factory(
       InitializationDataSource,
       () =>
         new InitializationDataSourceImpl(
@@ -70,12 +80,16 @@ export class DataSourceDependency implements DependencyInjection {
 
 export class RepositoryDependency implements DependencyInjection {
   inject(): void {
+    repositories.factory(MnpStatusRepository, () => new MnpStatusRepositoryImpl(dataSources.get(MnpStatusDataSource)));
     repositories.factory(InitializationRepository, () => new InitializationRepositoryImpl(dataSources.get(InitializationDataSource)));
   }
 }
 
 export class UsecaseDependency implements DependencyInjection {
   inject(): void {
+    const mnpStatus = () => repositories.get(MnpStatusRepository);
+    usecases.factory(CheckMnpStatusUseCase, () => new CheckMnpStatusUseCase(mnpStatus()));
+    usecases.factory(ResubmitMnpUseCase, () => new ResubmitMnpUseCase(mnpStatus()));
     const initialization = () => repositories.get(InitializationRepository);
     usecases.factory(GetAuthenticateUseCase, () => new GetAuthenticateUseCase(initialization()));
     usecases.factory(GetDonorTypeMapUseCase, () => new GetDonorTypeMapUseCase(initialization()));
@@ -86,6 +100,7 @@ export class UsecaseDependency implements DependencyInjection {
 
 export class ViewModelDependency implements DependencyInjection {
   inject(): void {
+    viewModels.factory(CheckPortInStatusPageVM, () => new CheckPortInStatusPageVM(usecases.get(CheckMnpStatusUseCase)));
     viewModels.factory(EasyStepPageVM, () => new EasyStepPageVM(stores.get(AppStore)));
   }
 }
