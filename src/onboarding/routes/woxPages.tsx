@@ -62,13 +62,17 @@ export const woxPages: Readonly<Record<WoxRouteName, WoxPageBuilder>> = {
   verifySimFailed: pending(tk('sim_verification_ex.appbar.title'), () => ({ onBack: moduleBack, onClose: quit })),
   verifyInfoFailed: pending(tk('verification_ex.appbar.title'), () => ({ onClose: quit })),
   registerFailed: pending(tk('registration_ex.appbar.title'), () => ({ onClose: quit })),
-  checkPortInStatus: () => (
-    <UIProvider
-      type={CheckPortInStatusPageVM}
-      viewModel={viewModels.get(CheckPortInStatusPageVM)}
-      builder={() => <CheckPortInStatusPage onBack={backWhenPossible()} />}
-    />
-  ),
+  checkPortInStatus: () => {
+    // Settled once, as the page is built: the provider renders again once the page is on the stack.
+    const onBack = backWhenPossible();
+    return (
+      <UIProvider
+        type={CheckPortInStatusPageVM}
+        viewModel={viewModels.get(CheckPortInStatusPageVM)}
+        builder={() => <CheckPortInStatusPage onBack={onBack} />}
+      />
+    );
+  },
   portInSuccess: () => <PortInSuccessPage />,
   portInFailed: (state) => {
     const status = portInStatusOf(state.arguments);
