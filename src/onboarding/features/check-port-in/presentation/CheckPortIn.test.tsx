@@ -108,9 +108,16 @@ describe('the status form', () => {
     expect(idField()).toHaveValue('000000000000');
   });
 
-  test('a completed port-in opens the success page, whose button goes to the host login', async () => {
-    await checkStatus('0123400001', '900101145678');
+  test('a completed port-in (a double tap asks once) opens the success page, whose button goes to the host login', async () => {
+    type(mobileField(), '0123400001');
+    type(idField(), '900101145678');
+    await act(async () => {
+      fireEvent.click(checkButton());
+      fireEvent.click(checkButton());
+    });
     await vi.waitFor(() => expect(location()).toBe('/portInSuccess'));
+    expect(await statusCalls()).toHaveLength(1);
+    expect(router.get(WoxRouter).router?.pages).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'check_port_in_result.view_success.button' }));
     expect(toLogin).toHaveBeenCalledTimes(1);
   });
@@ -158,12 +165,15 @@ describe('the failure page', () => {
     dialog.getByText('check_port_in_result.resubmission_error_message.contactCustomerCare');
   });
 
-  test('a resubmittable port-in shows the server reason and icon; an accepted resubmission opens its success page', async () => {
+  test('a resubmittable port-in shows the server reason and icon; an accepted resubmission (a double tap sends one) opens its success page', async () => {
     await checkStatus('0123400003', '850303085679');
     await vi.waitFor(() => expect(location()).toBe('/portInFailed'));
     failedPage().getByText('Your previous operator could not confirm the account owner. You may submit the request again.');
     expect(failedPage().getByTestId('port-in-icon')).toHaveAttribute('data-icon', 'images/wox_shared/icon_sim_registration_error.png');
-    await act(async () => fireEvent.click(resubmitButton()!));
+    await act(async () => {
+      fireEvent.click(resubmitButton()!);
+      fireEvent.click(resubmitButton()!);
+    });
     await vi.waitFor(() => expect(location()).toBe('/resubmissionSuccess'));
     screen.getByText('check_port_in_result.resubmission_title.success');
     expect((await standin.requests()).filter((request) => request.path === resubmitPath)).toHaveLength(1);
