@@ -5,7 +5,7 @@ import type { MnpStatusDataSource } from '../datasources/MnpStatusDataSource';
 import type { CheckMnpRequest } from '../models/CheckMnpRequest';
 import type { CheckPortInResponse } from '../models/CheckPortInResponse';
 
-export const inProgressIcon = 'packages/pelmar_shared/assets/images/wox_shared/icon_in_progress.png';
+const inProgressIcon = 'packages/pelmar_shared/assets/images/wox_shared/icon_in_progress.png';
 const unknownMessage = tk('check_port_in_result.view_error_message.unknown');
 
 /** Each failure code the server names, and how its outcome is worded; any other code is unknown. */
