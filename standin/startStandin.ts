@@ -16,11 +16,11 @@ import { homeRoutes } from './routes/homeRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
 import { woxRoutes } from './routes/woxRoutes';
-import { portInRoutes } from './routes/portInRoutes';
 import { isWoxPath, woxRefusal } from './woxEnvelope';
 import type { StandinContext } from './StandinContext';
 import { type StandinSettings, settingsFromEnv } from './StandinSettings';
 import { World } from './World';
+import { portInRoutes } from './routes/portInRoutes';
 
 export interface StartStandinOptions {
   /** 0 (the default) picks a free port. */

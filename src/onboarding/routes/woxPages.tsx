@@ -4,7 +4,15 @@ import { useTranslation } from '#framework/extension/useTranslation';
 import { tk } from '#framework/translation/tk';
 import { UIProvider } from '#framework/state/widget/UIProvider';
 import { reportUncaught } from '#framework/app/reportUncaught';
-import { stores, usecases, viewModels } from '../core/dependencies/containers';
+import { stores, viewModels } from '../core/dependencies/containers';
+import { EasyStepPage } from '../features/shared/presentation/easy-step/EasyStepPage';
+import { EasyStepPageVM } from '../features/shared/presentation/easy-step/EasyStepPageVM';
+import { leaveRegistration } from '../features/shared/presentation/leaveRegistration';
+import { PendingPage, type PendingPageProps } from '../features/shared/presentation/PendingPage';
+import { AppStore } from '../features/shared/stores/AppStore';
+import type { WoxPageBuilder, WoxRouteName } from './WoxRouter';
+import { WoxRouter } from './WoxRouter';
+import { usecases } from '../core/dependencies/containers';
 import { portInStatusOf } from '../features/check-port-in/domain/entities/PortInStatus';
 import { ResubmitMnpUseCase } from '../features/check-port-in/domain/usecases/MnpStatusUseCases';
 import { CheckPortInStatusPage } from '../features/check-port-in/presentation/check-status/CheckPortInStatusPage';
@@ -13,13 +21,6 @@ import { PortInFailedPage } from '../features/check-port-in/presentation/result/
 import { PortInFailedPageVM } from '../features/check-port-in/presentation/result/PortInFailedPageVM';
 import { PortInSuccessPage } from '../features/check-port-in/presentation/result/PortInSuccessPage';
 import { ResubmissionSuccessPage } from '../features/check-port-in/presentation/result/ResubmissionSuccessPage';
-import { EasyStepPage } from '../features/shared/presentation/easy-step/EasyStepPage';
-import { EasyStepPageVM } from '../features/shared/presentation/easy-step/EasyStepPageVM';
-import { leaveRegistration } from '../features/shared/presentation/leaveRegistration';
-import { PendingPage, type PendingPageProps } from '../features/shared/presentation/PendingPage';
-import { AppStore } from '../features/shared/stores/AppStore';
-import type { WoxPageBuilder, WoxRouteName } from './WoxRouter';
-import { WoxRouter } from './WoxRouter';
 
 const moduleBack = () => router.back(undefined, WoxRouter);
 /** A back arrow only for a page opened over another: the builder runs before the page joins the stack. */

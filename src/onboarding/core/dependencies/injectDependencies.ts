@@ -1,11 +1,5 @@
 import { utils } from '#framework/dependency/UtilityManager';
 import { VendorEkyc } from '#ekyc/VendorEkyc';
-import { MnpStatusDataSource } from '../../features/check-port-in/data/datasources/MnpStatusDataSource';
-import { MnpStatusDataSourceImpl } from '../../features/check-port-in/data/datasources/MnpStatusDataSourceImpl';
-import { MnpStatusRepositoryImpl } from '../../features/check-port-in/data/repositories/MnpStatusRepositoryImpl';
-import { MnpStatusRepository } from '../../features/check-port-in/domain/repositories/MnpStatusRepository';
-import { CheckMnpStatusUseCase, ResubmitMnpUseCase } from '../../features/check-port-in/domain/usecases/MnpStatusUseCases';
-import { CheckPortInStatusPageVM } from '../../features/check-port-in/presentation/check-status/CheckPortInStatusPageVM';
 import { InitializationDataSource } from '../../features/shared/data/datasources/InitializationDataSource';
 import { InitializationDataSourceImpl } from '../../features/shared/data/datasources/InitializationDataSourceImpl';
 import { InitializationRepositoryImpl } from '../../features/shared/data/repositories/InitializationRepositoryImpl';
@@ -24,6 +18,12 @@ import { AuthenticateHelper } from '../helpers/AuthenticateHelper';
 import { AuthenticateInterceptor } from '../interceptors/AuthenticateInterceptor';
 import { dataSources, helpers, repositories, stores, usecases, viewModels } from './containers';
 import { vendorEkycKey } from './vendorEkycKey';
+import { MnpStatusDataSource } from '../../features/check-port-in/data/datasources/MnpStatusDataSource';
+import { MnpStatusDataSourceImpl } from '../../features/check-port-in/data/datasources/MnpStatusDataSourceImpl';
+import { MnpStatusRepositoryImpl } from '../../features/check-port-in/data/repositories/MnpStatusRepositoryImpl';
+import { MnpStatusRepository } from '../../features/check-port-in/domain/repositories/MnpStatusRepository';
+import { CheckMnpStatusUseCase, ResubmitMnpUseCase } from '../../features/check-port-in/domain/usecases/MnpStatusUseCases';
+import { CheckPortInStatusPageVM } from '../../features/check-port-in/presentation/check-status/CheckPortInStatusPageVM';
 
 /** One layer's registrations. Builders look their collaborators up when they run, not before. */
 export interface DependencyInjection {
