@@ -21,6 +21,7 @@ import { isWoxPath, woxRefusal } from './woxEnvelope';
 import type { StandinContext } from './StandinContext';
 import { type StandinSettings, settingsFromEnv } from './StandinSettings';
 import { World } from './World';
+import { portInRoutes } from './routes/portInRoutes';
 
 export interface StartStandinOptions {
   /** 0 (the default) picks a free port. */
@@ -34,7 +35,16 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...homeRoutes, ...woxRoutes, ...woxSimPackRoutes];
+const apiRoutes: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...commonRoutes,
+  ...translationRoutes,
+  ...homeRoutes,
+  ...woxRoutes,
+  ...woxSimPackRoutes,
+  ...portInRoutes,
+];
 const controlPrefix = '__control/';
 const largestBody = 1_000_000;
 
