@@ -60,6 +60,7 @@ export interface SentMessage {
 }
 
 import type { OnboardingState } from './world/onboarding';
+import type { PortInRecord } from './world/portIn';
 
 export interface WorldState {
   accounts: Map<string, Account>;
@@ -76,4 +77,6 @@ export interface WorldState {
   addOns: AddOnState;
   /** The on-boarding API's side: reference lists, agents, transactions. */
   onboarding: OnboardingState;
+  /** Port-ins the status check and the resubmission find. */
+  portIns: PortInRecord[];
 }
