@@ -1,3 +1,5 @@
+import type { ReloadState } from './world/reloads';
+
 /** The account-information record exactly as the self-care API sends it: thirteen keys, nulls allowed. */
 export interface AccountInfo {
   Email: string | null;
@@ -64,4 +66,5 @@ export interface WorldState {
   /** By language code ("en", "ms", "zh"). */
   translations: Map<string, LanguageTexts>;
   outbox: SentMessage[];
+  reloads: ReloadState;
 }
