@@ -22,6 +22,7 @@ import { PostChangePasswordModel } from './feature/profile/data/model/PostChange
 import { DataProfileRepository } from './feature/profile/data/repository/DataProfileRepository';
 import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
 import { registerAppUtils } from './registerAppUtils';
+import { registerCreditReloads } from './registerCreditReloads';
 import { Routes } from './Routes';
 
 
@@ -67,6 +68,7 @@ export class PrepaidApp extends QorvelApp {
       ProfileRepository,
       () => new DataProfileRepository(new PostChangePasswordModel(), new PostChangeEmailModel()),
     );
+    registerCreditReloads(services);
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {

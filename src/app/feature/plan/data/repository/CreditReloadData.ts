@@ -44,6 +44,8 @@ const isBlank = (text: string | null): boolean => text === null || text.trim() =
 
 /** Credit reloads by payment and by PIN: the reload half of the plan data. */
 export class CreditReloadData {
+  static readonly typeName = 'CreditReloadData';
+
   constructor(
     private readonly models: CreditReloadModels,
     private readonly peers: CreditReloadPeers,
