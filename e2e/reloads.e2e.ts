@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, test } from 'vitest';
+import { inject } from 'vitest';
+import { openPhone, type Phone, screenshot } from './support/phone';
+import { dialogOf, loginPage, resetWorld, settled, signIn, waitForLocation } from './support/signinSteps';
+
+const demo = { mobileNumber: '60123456789', password: 'Demo1234' };
+/** A subscriber who owns no softpin yet. */
+const lim = { mobileNumber: '60198765432', password: 'Demo5678' };
+/** The demo account's unused softpin in the stand-in's world. */
+const seededPin = '4820193746502817';
+
+let phone: Phone | undefined;
+afterEach(() => phone?.close());
+
+/** The balance the stand-in answers the subscriber's air-time call with. */
+async function balanceOf({ mobileNumber, password }: typeof demo): Promise<string> {
+  const base = inject('standinUrl');
+  const basic = Buffer.from(`${mobileNumber}:${password}`).toString('base64');
+  const login = await fetch(new URL('api/v1/Authenticate/GetJsonToken', base), { headers: { Authorization: `Basic ${basic}` } });
+  const token = ((await login.json()) as { Result: string }).Result;
+  const airTime = await fetch(new URL('api/v2/usage/GetAirTimeUsage', base), { headers: { Authorization: `Bearer ${token}` } });
+  return ((await airTime.json()) as { Result: { CreditBalance: string } }).Result.CreditBalance;
+}
+
+/** A fresh world, the subscriber signed in (in `language`) and the reload option page on screen. */
+async function atReloadOptions(account = demo, language = 'en'): Promise<Page> {
+  await resetWorld();
+  phone = await openPhone('/', {
+    beforeLoad: (page) =>
+      page.addInitScript((code) => localStorage.setItem('CapacitorStorage.cached_used_language_code', `s:${code}`), language),
+  });
+  const { page } = phone;
+  await loginPage(page).waitFor();
+  await page.evaluate(({ mobileNumber, password }) => window.kimlaTest!.signIn(mobileNumber, password), account);
+  await page.evaluate(() => window.kimlaTest!.goNamed('reloadOption'));
+  await waitForLocation(page, '/dashboard/reloadOption');
+  return page;
+}
+
+const onScreen = (page: Page, name: string) => page.locator(`main[data-page="${name}"]`).filter({ visible: true });
+
+async function buyPinless(page: Page, value: string): Promise<void> {
+  await onScreen(page, 'reloadOption').getByRole('button', { name: /Instant Reload/ }).tap();
+  await waitForLocation(page, '/dashboard/pinlessReload');
+  const pinless = onScreen(page, 'pinlessReload');
+  await pinless.getByRole('button', { name: new RegExp(`RM\\s*${value.replace('.', '\\.')}`) }).first().tap();
+  await pinless.getByRole('button', { name: 'Buy Now' }).tap();
+  await dialogOf(page).getByRole('button', { name: 'Yes, Buy' }).tap();
+}
+
+/** The stand-in payment sheet, which plays the gateway's screens. */
+const paymentSheet = (page: Page) => page.getByRole('dialog', { name: 'Payment gateway stand-in' });
+
+test('a pinless reload paid through the sheet reaches the success page, then home with the new balance', async () => {
+  const page = await atReloadOptions();
+  await settled(page);
+  await screenshot(page, 'reload-options-en');
+  await buyPinless(page, '10.00');
+  const sheet = paymentSheet(page);
+  await expect.poll(() => sheet.getByTestId('payment-stand-in-amount').textContent()).toBe('MYR 10.00');
+  await sheet.getByRole('button', { name: 'Pay' }).tap();
+
+  await waitForLocation(page, '/dashboard/reloadSuccess');
+  const success = onScreen(page, 'reloadSuccess');
+  await success.getByText('RM 10.00', { exact: true }).waitFor();
+  await success.getByText(/^KPR\d{8}$/).waitFor();
+  await success.getByText('KP-0000000001').waitFor();
+  await settled(page);
+  await screenshot(page, 'reload-success-en');
+  expect(await balanceOf(demo)).toBe('22.50');
+
+  await success.getByRole('button', { name: 'Back to Home' }).tap();
+  await waitForLocation(page, '/dashboard');
+  expect(await page.locator('main[data-page="pinlessReload"]').count()).toBe(0);
+});
+
+test('a cancelled payment shows the cancelled dialog and charges nothing; closing the sheet shows the pending one', async () => {
+  const page = await atReloadOptions();
+  await buyPinless(page, '30.00');
+  await paymentSheet(page).getByRole('button', { name: 'Cancel' }).tap();
+  const cancelled = dialogOf(page);
+  await cancelled.getByText('Payment Cancelled').waitFor();
+  await settled(page);
+  await screenshot(page, 'reload-cancelled-en');
+  await cancelled.getByRole('button', { name: 'Close' }).tap();
+
+  // The selection is kept: buying again needs no new tap on a tile.
+  const pinless = onScreen(page, 'pinlessReload');
+  await pinless.getByRole('button', { name: 'Buy Now' }).tap();
+  await dialogOf(page).getByRole('button', { name: 'Yes, Buy' }).tap();
+  await paymentSheet(page).getByRole('button', { name: 'Close' }).tap();
+  await dialogOf(page).getByText('Payment Processing').waitFor();
+  await settled(page);
+  await screenshot(page, 'reload-pending-en');
+  expect(await balanceOf(demo)).toBe('12.50');
+});
+
+test('a softpin bought shows in the owned list; redeeming it raises the balance, and again is refused', async () => {
+  const page = await atReloadOptions();
+  await onScreen(page, 'reloadOption').getByRole('button', { name: /Reload PIN/ }).tap();
+  await waitForLocation(page, '/dashboard/softpinReload');
+  const softpin = onScreen(page, 'softpinReload');
+  await softpin.getByRole('button', { name: /RM\s*50\.00/ }).tap();
+  await settled(page);
+  await screenshot(page, 'reload-softpin-purchase-en');
+  await softpin.getByRole('button', { name: 'Buy Now' }).tap();
+  await dialogOf(page).getByRole('button', { name: 'Yes, Buy' }).tap();
+  await paymentSheet(page).getByRole('button', { name: 'Pay' }).tap();
+  await waitForLocation(page, '/dashboard/softpinReload/reloadSuccess'.replace('softpinReload/', ''));
+  await onScreen(page, 'reloadSuccess').getByRole('button', { name: /back/i }).first().waitFor();
+  await page.goBack();
+
+  // Back on the softpin page, on its reload tab, with the new softpin first.
+  await waitForLocation(page, '/dashboard/softpinReload');
+  await softpin.getByRole('tab', { name: 'Reload', selected: true }).waitFor();
+  const cards = softpin.getByText(/^\*122\*\d{16}#$/);
+  await expect.poll(() => cards.count()).toBe(2);
+  const bought = (await cards.first().textContent())!.slice(5, 21);
+  expect(bought).not.toBe(seededPin);
+  await settled(page);
+  await screenshot(page, 'reload-softpin-list-en');
+
+  await softpin.getByRole('button', { name: 'Use' }).first().tap();
+  const field = softpin.getByLabel('16-digit PIN');
+  expect(await field.inputValue()).toBe(bought);
+  await softpin.getByRole('button', { name: 'Reload', exact: true }).tap();
+  await dialogOf(page).getByRole('button', { name: 'Confirm' }).tap();
+  await dialogOf(page).getByText('You have successfully reload your airtime.').waitFor();
+  await dialogOf(page).getByRole('button', { name: 'OK' }).tap();
+  expect(await field.inputValue()).toBe('');
+  expect(await balanceOf(demo)).toBe('62.50');
+
+  await field.fill(bought);
+  await softpin.getByRole('button', { name: 'Reload', exact: true }).tap();
+  await dialogOf(page).getByRole('button', { name: 'Confirm' }).tap();
+  await dialogOf(page).getByText('This reload PIN has already been used.').waitFor();
+  expect(await balanceOf(demo)).toBe('62.50');
+});
+
+test('the PIN field takes digits only, up to 16, and the reload action needs all 16', async () => {
+  const page = await atReloadOptions(lim);
+  await onScreen(page, 'reloadOption').getByRole('button', { name: /Reload PIN/ }).tap();
+  const softpin = onScreen(page, 'softpinReload');
+  await softpin.getByRole('tab', { name: 'Reload' }).tap();
+  await softpin.getByRole('tab', { name: 'Reload', selected: true }).waitFor();
+
+  // No softpin owned: the empty view leads to the purchase tab.
+  const buyPin = softpin.getByRole('button', { name: 'Buy Reload PIN' });
+  await buyPin.waitFor();
+  await settled(page);
+  await screenshot(page, 'reload-softpin-empty-en');
+
+  const field = softpin.getByLabel('16-digit PIN');
+  const action = softpin.getByRole('button', { name: 'Reload', exact: true });
+  await field.pressSequentially('12ab34567890123456789');
+  expect(await field.inputValue()).toBe('1234567890123456');
+  expect(await action.isEnabled()).toBe(true);
+  await field.press('Backspace');
+  expect(await action.isEnabled()).toBe(false);
+
+  await buyPin.tap();
+  await softpin.getByRole('tab', { name: 'Buy PIN', selected: true }).waitFor();
+});
+
+test.each(['ms', 'zh'])('the reload pages in %s', async (language) => {
+  const page = await atReloadOptions(demo, language);
+  await settled(page);
+  await screenshot(page, `reload-options-${language}`);
+  await page.evaluate(() => window.kimlaTest!.goNamed('dashboard'));
+  await waitForLocation(page, '/dashboard');
+});
