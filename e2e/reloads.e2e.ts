@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { inject } from 'vitest';
 import { openPhone, type Phone, screenshot } from './support/phone';
-import { dialogOf, loginPage, resetWorld, settled, signIn, waitForLocation } from './support/signinSteps';
+import { Finger } from './support/touch';
+import { control, dialogOf, loginPage, resetWorld, settled, waitForLocation } from './support/signinSteps';
 
 const demo = { mobileNumber: '60123456789', password: 'Demo1234' };
 /** A subscriber who owns no softpin yet. */
@@ -13,15 +14,28 @@ const seededPin = '4820193746502817';
 let phone: Phone | undefined;
 afterEach(() => phone?.close());
 
-/** The balance the stand-in answers the subscriber's air-time call with. */
-async function balanceOf({ mobileNumber, password }: typeof demo): Promise<string> {
+/** A self-care call of the subscriber's own, beside the app; gives "Result". */
+async function asSubscriber({ mobileNumber, password }: typeof demo, path: string): Promise<unknown> {
   const base = inject('standinUrl');
   const basic = Buffer.from(`${mobileNumber}:${password}`).toString('base64');
   const login = await fetch(new URL('api/v1/Authenticate/GetJsonToken', base), { headers: { Authorization: `Basic ${basic}` } });
   const token = ((await login.json()) as { Result: string }).Result;
-  const airTime = await fetch(new URL('api/v2/usage/GetAirTimeUsage', base), { headers: { Authorization: `Bearer ${token}` } });
-  return ((await airTime.json()) as { Result: { CreditBalance: string } }).Result.CreditBalance;
+  const reply = await fetch(new URL(path, base), { headers: { Authorization: `Bearer ${token}` } });
+  return ((await reply.json()) as { Result: unknown }).Result;
 }
+
+/** The balance the stand-in answers the subscriber's air-time call with. */
+async function balanceOf(account: typeof demo): Promise<string> {
+  return ((await asSubscriber(account, 'api/v2/usage/GetAirTimeUsage')) as { CreditBalance: string }).CreditBalance;
+}
+
+/** A softpin bought outside this phone (on another device, say). */
+async function softpinSoldTo(account: typeof demo): Promise<void> {
+  const orderId = await asSubscriber(account, 'api/v1/payment/GetNewOrderId?paymentType=4&paymentAmount=10.00&os=android');
+  await control('POST', '/__control/payment', { orderId, statusCode: '00' });
+}
+
+const eventNames = (page: Page) => page.evaluate(() => window.kimlaTest!.eventNames());
 
 /** A fresh world, the subscriber signed in (in `language`) and the reload option page on screen. */
 async function atReloadOptions(account = demo, language = 'en'): Promise<Page> {
@@ -66,6 +80,7 @@ test('a pinless reload paid through the sheet reaches the success page, then hom
   await success.getByText('RM 10.00', { exact: true }).waitFor();
   await success.getByText(/^KPR\d{8}$/).waitFor();
   await success.getByText('KP-0000000001').waitFor();
+  await success.getByText(/^\d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}:\d{2}(AM|PM)$/).waitFor();
   await settled(page);
   await screenshot(page, 'reload-success-en');
   expect(await balanceOf(demo)).toBe('22.50');
@@ -107,8 +122,8 @@ test('a softpin bought shows in the owned list; redeeming it raises the balance,
   await softpin.getByRole('button', { name: 'Buy Now' }).tap();
   await dialogOf(page).getByRole('button', { name: 'Yes, Buy' }).tap();
   await paymentSheet(page).getByRole('button', { name: 'Pay' }).tap();
-  await waitForLocation(page, '/dashboard/softpinReload/reloadSuccess'.replace('softpinReload/', ''));
-  await onScreen(page, 'reloadSuccess').getByRole('button', { name: /back/i }).first().waitFor();
+  await waitForLocation(page, '/dashboard/reloadSuccess');
+  await onScreen(page, 'reloadSuccess').getByText('RM 50.00', { exact: true }).waitFor();
   await page.goBack();
 
   // Back on the softpin page, on its reload tab, with the new softpin first.
@@ -138,14 +153,20 @@ test('a softpin bought shows in the owned list; redeeming it raises the balance,
   expect(await balanceOf(demo)).toBe('62.50');
 });
 
-test('the PIN field takes digits only, up to 16, and the reload action needs all 16', async () => {
+test('the tabs and their events, the empty list, pull-to-refresh, and a PIN field of 16 digits', async () => {
   const page = await atReloadOptions(lim);
   await onScreen(page, 'reloadOption').getByRole('button', { name: /Reload PIN/ }).tap();
   const softpin = onScreen(page, 'softpinReload');
+  await softpin.getByRole('tab', { name: 'Buy PIN', selected: true }).waitFor();
+  await expect.poll(() => eventNames(page)).toContain('PurchaseSoftpinButton');
   await softpin.getByRole('tab', { name: 'Reload' }).tap();
   await softpin.getByRole('tab', { name: 'Reload', selected: true }).waitFor();
+  await expect.poll(async () => (await eventNames(page)).filter((name) => name.endsWith('SoftpinButton') || name === 'SoftpinReloadButton')).toEqual([
+    'PurchaseSoftpinButton',
+    'SoftpinReloadButton',
+  ]);
 
-  // No softpin owned: the empty view leads to the purchase tab.
+  // No softpin owned: the empty view, whose button leads to the purchase tab.
   const buyPin = softpin.getByRole('button', { name: 'Buy Reload PIN' });
   await buyPin.waitFor();
   await settled(page);
@@ -159,14 +180,30 @@ test('the PIN field takes digits only, up to 16, and the reload action needs all
   await field.press('Backspace');
   expect(await action.isEnabled()).toBe(false);
 
-  await buyPin.tap();
+  // A softpin bought elsewhere shows after a pull.
+  await softpinSoldTo(lim);
+  const finger = await Finger.of(page);
+  await finger.drag({ x: 180, y: 460 }, { x: 180, y: 760 }, 20);
+  await softpin.getByText(/^\*122\*\d{16}#$/).waitFor();
+  expect(await buyPin.count()).toBe(0);
+
+  // A swipe to the right goes back to the purchase tab.
+  await finger.drag({ x: 40, y: 600 }, { x: 330, y: 600 }, 12);
   await softpin.getByRole('tab', { name: 'Buy PIN', selected: true }).waitFor();
+  expect(await field.inputValue()).toBe('123456789012345');
 });
 
 test.each(['ms', 'zh'])('the reload pages in %s', async (language) => {
   const page = await atReloadOptions(demo, language);
   await settled(page);
   await screenshot(page, `reload-options-${language}`);
-  await page.evaluate(() => window.kimlaTest!.goNamed('dashboard'));
-  await waitForLocation(page, '/dashboard');
+  await onScreen(page, 'reloadOption').locator('button[aria-pressed]').nth(1).tap();
+  const softpin = onScreen(page, 'softpinReload');
+  await softpin.getByRole('button').filter({ hasText: '50.00' }).tap();
+  await settled(page);
+  await screenshot(page, `reload-softpin-purchase-${language}`);
+  await softpin.getByRole('tab').nth(1).tap();
+  await softpin.getByText(`*122*${seededPin}#`).waitFor();
+  await settled(page);
+  await screenshot(page, `reload-softpin-list-${language}`);
 });

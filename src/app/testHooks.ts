@@ -1,6 +1,7 @@
 import { router } from '#framework/dependency/RouteManager';
 import { appUtils } from './extension/appUtils';
 import { recordedCrashes } from './PrepaidApp';
+import { recordedEngagement } from './registerAppServices';
 
 /**
  * What the browser tests may drive directly, in development and test builds only: the app's own
@@ -12,6 +13,8 @@ export interface TestHooks {
   logout(): Promise<void>;
   goNamed(name: string): Promise<void>;
   crashCount(): number;
+  /** The names of the engagement events sent so far, in order. */
+  eventNames(): string[];
 }
 
 declare global {
@@ -27,5 +30,6 @@ export function installTestHooks(): void {
     logout: () => appUtils.authenticate.logout(),
     goNamed: (name) => router.goNamed(name),
     crashCount: () => recordedCrashes.reports.length,
+    eventNames: () => recordedEngagement.events.map((event) => event.name),
   };
 }

@@ -234,7 +234,7 @@ function ReloadPinCard({
     >
       <div className={styles.cardText}>
         <UIText text={pin.price} textStyle={style.value} maxLines={1} />
-        <UIText text={pin.reloadPin} textStyle={style.pin} maxLines={1} overflow="ellipsis" />
+        <UIText.autoSize text={pin.reloadPin} textStyle={style.pin} maxLines={1} minFontSize={13} />
         <UIText
           text={translation.string('softpin_reload.label.expires_on', [pin.expiredDate])}
           textStyle={style.expiry}
