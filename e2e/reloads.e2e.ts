@@ -41,8 +41,9 @@ const eventNames = (page: Page) => page.evaluate(() => window.kimlaTest!.eventNa
 async function atReloadOptions(account = demo, language = 'en'): Promise<Page> {
   await resetWorld();
   phone = await openPhone('/', {
-    beforeLoad: (page) =>
-      page.addInitScript((code) => localStorage.setItem('CapacitorStorage.cached_used_language_code', `s:${code}`), language),
+    beforeLoad: async (page) => {
+      await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.cached_used_language_code', `s:${code}`), language);
+    },
   });
   const { page } = phone;
   await loginPage(page).waitFor();

@@ -12,6 +12,7 @@ import { authRoutes } from './routes/authRoutes';
 import { commonRoutes } from './routes/commonRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { reloadControlRoutes, reloadRoutes } from './routes/reloadRoutes';
+import { homeRoutes } from './routes/homeRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
 import type { StandinContext } from './StandinContext';
@@ -30,7 +31,14 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...reloadRoutes];
+const apiRoutes: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...commonRoutes,
+  ...translationRoutes,
+  ...homeRoutes,
+  ...reloadRoutes,
+];
 const allControlRoutes: Route[] = [...controlRoutes, ...reloadControlRoutes];
 const controlPrefix = '__control/';
 const largestBody = 1_000_000;

@@ -16,13 +16,13 @@ import { PostRequestPasswordModel } from './feature/authenticate/data/model/Post
 import { RegisterPasswordModel } from './feature/authenticate/data/model/RegisterPasswordModel';
 import { DataAuthenticateRepository } from './feature/authenticate/data/repository/DataAuthenticateRepository';
 import { AuthenticateRepository } from './feature/authenticate/domain/repository/AuthenticateRepository';
-import { createTranslator, registerConfigurationViewModel } from './registerAppServices';
-import { PostChangeEmailModel } from './feature/profile/data/model/PostChangeEmailModel';
-import { PostChangePasswordModel } from './feature/profile/data/model/PostChangePasswordModel';
-import { DataProfileRepository } from './feature/profile/data/repository/DataProfileRepository';
-import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
+import {
+  createTranslator,
+  registerConfigurationViewModel,
+  registerHomeServices,
+  registerHomeViewModels,
+} from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
-import { registerCreditReloads } from './registerCreditReloads';
 import { Routes } from './Routes';
 
 
@@ -64,15 +64,12 @@ export class PrepaidApp extends QorvelApp {
       AuthenticateRepository,
       () => new DataAuthenticateRepository(new PostRequestPasswordModel(), new RegisterPasswordModel()),
     );
-    services.register(
-      ProfileRepository,
-      () => new DataProfileRepository(new PostChangePasswordModel(), new PostChangeEmailModel()),
-    );
-    registerCreditReloads(services);
+    registerHomeServices(services);
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {
     registerConfigurationViewModel(viewModels);
+    registerHomeViewModels(viewModels);
     viewModels.register(CheckMaintenanceViewModel, () => new CheckMaintenanceViewModel(appUtils.environment.baseUrl));
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { seededSoftpin } from '#standin/world/reloads';
 import { BadRequestException, UnknownException } from '#framework/utils/exception/RemoteException';
 import { JsonTypeError } from '#framework/utils/json/JsonTypeError';
@@ -7,9 +7,10 @@ import { PaymentGateway } from '#kit/utils/payment/PaymentGateway';
 import type { PaymentGatewaySdk } from '#kit/utils/payment/PaymentGatewaySdk';
 import type { PaymentOrder } from '#kit/utils/payment/PaymentOrder';
 import { examplePaymentConfig } from '#kit/utils/payment/testing/examplePaymentConfig';
+import { utils } from '#framework/dependency/UtilityManager';
 import { Profile } from '../../../profile/domain/entity/Profile';
-import { registerStandinUtils } from '../../../../test/registerStandinUtils';
-import { signedInAt } from '../../../../test/signedInAt';
+import { createPlanRepository } from '../../../../registerAppServices';
+import { installSignedIn } from '../../../../test/signedInSession';
 import { startStandinPerFile } from '../../../../test/standinSession';
 import { CreditReloadPackage } from '../../domain/entity/CreditReloadPackage';
 import { ReloadType } from '../../domain/entity/ReloadType';
@@ -20,8 +21,7 @@ import { PostSoftpinReloadModel } from '../model/PostSoftpinReloadModel';
 import { CreditReloadData } from './CreditReloadData';
 
 const standin = startStandinPerFile();
-beforeAll(() => registerStandinUtils(standin));
-beforeEach(() => signedInAt(standin));
+beforeEach(() => installSignedIn(standin));
 
 const profile = new Profile({
   accountNumber: 'KP-0000000001',
@@ -209,6 +209,17 @@ describe('purchaseCredit', () => {
       messageOrNull: 'Payment is not available now.',
     });
     expect([profileReads, sdk.orders.length]).toEqual([0, 0]);
+  });
+
+  test('the registered plan repository reads the profile fresh from the server for the payer', async () => {
+    utils.manager.replaceSingleton(PaymentGateway, () => new PaymentGateway(examplePaymentConfig, sdk));
+    const result = await createPlanRepository().purchaseCredit(ReloadType.pinless, ten);
+    expect((await calls()).map((call) => call.path)).toEqual(['api/v1/payment/GetNewOrderId', 'api/v1/Selfcare/GetAccountInfo']);
+    expect([sdk.orders[0]?.mp_bill_name, sdk.orders[0]?.mp_bill_mobile, result.accountNumber]).toEqual([
+      'Nur Contoh binti Ujian',
+      '60123456789',
+      'KP-0000000001',
+    ]);
   });
 
   test('a failing platform call reaches the caller', async () => {

@@ -1,8 +1,10 @@
 import { BadRequestException, UnknownException } from '#framework/utils/exception/RemoteException';
 import { PaymentAnswerError } from '#kit/utils/payment/PaymentAnswerError';
-import type { PaymentGateway } from '#kit/utils/payment/PaymentGateway';
+import { utils } from '#framework/dependency/UtilityManager';
+import { PaymentGateway } from '#kit/utils/payment/PaymentGateway';
 import type { PaymentOrder } from '#kit/utils/payment/PaymentOrder';
 import { type PaymentStatus, unreadablePayment } from '#kit/utils/payment/PaymentStatus';
+import { appServices } from '../../../../extension/appServices';
 import type { Profile } from '../../../profile/domain/entity/Profile';
 import type { CreditReloadPackage } from '../../domain/entity/CreditReloadPackage';
 import { CreditReloadPackageList } from '../../domain/entity/CreditReloadPackageList';
@@ -35,6 +37,12 @@ export interface CreditReloadPeers {
   now?: () => Date;
 }
 
+/** The registered account repository and payment gateway. */
+export const registeredReloadPeers: CreditReloadPeers = {
+  profile: () => appServices.account.getProfile(),
+  gateway: () => utils.get(PaymentGateway),
+};
+
 const billDescription = (type: ReloadType): string =>
   type === ReloadType.pinless
     ? 'Prepaid Reload via Prepaid App - Pinless'
@@ -42,10 +50,8 @@ const billDescription = (type: ReloadType): string =>
 
 const isBlank = (text: string | null): boolean => text === null || text.trim() === '';
 
-/** Credit reloads by payment and by PIN: the reload half of the plan data. */
+/** Credit reloads by payment and by PIN: the reload part of the plan data. */
 export class CreditReloadData {
-  static readonly typeName = 'CreditReloadData';
-
   constructor(
     private readonly models: CreditReloadModels,
     private readonly peers: CreditReloadPeers,
