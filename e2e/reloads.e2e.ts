@@ -35,6 +35,13 @@ async function softpinSoldTo(account: typeof demo): Promise<void> {
   await control('POST', '/__control/payment', { orderId, statusCode: '00' });
 }
 
+/** Whether the app asked for the air time after it asked for an order id. */
+async function airTimeFetchedAfterOrder(): Promise<boolean> {
+  const { requests } = (await control('GET', '/__control/requests')) as { requests: { path: string }[] };
+  const paths = requests.map((request) => request.path);
+  return paths.lastIndexOf('api/v2/usage/GetAirTimeUsage') > paths.lastIndexOf('api/v1/payment/GetNewOrderId');
+}
+
 const eventNames = (page: Page) => page.evaluate(() => window.kimlaTest!.eventNames());
 
 /** A fresh world, the subscriber signed in (in `language`) and the reload option page on screen. */
@@ -48,7 +55,9 @@ async function atReloadOptions(account = demo, language = 'en'): Promise<Page> {
   const { page } = phone;
   await loginPage(page).waitFor();
   await page.evaluate(({ mobileNumber, password }) => window.kimlaTest!.signIn(mobileNumber, password), account);
-  await page.evaluate(() => window.kimlaTest!.goNamed('reloadOption'));
+  await page.evaluate(() => window.kimlaTest!.goNamed('dashboard'));
+  await waitForLocation(page, '/dashboard');
+  await page.locator('[data-reload-button]').tap();
   await waitForLocation(page, '/dashboard/reloadOption');
   return page;
 }
@@ -89,6 +98,8 @@ test('a pinless reload paid through the sheet reaches the success page, then hom
   await success.getByRole('button', { name: 'Back to Home' }).tap();
   await waitForLocation(page, '/dashboard');
   expect(await page.locator('main[data-page="pinlessReload"]').count()).toBe(0);
+  // Home fetches the balance again once the success page has gone.
+  await expect.poll(airTimeFetchedAfterOrder).toBe(true);
 });
 
 test('a cancelled payment shows the cancelled dialog and charges nothing; closing the sheet shows the pending one', async () => {

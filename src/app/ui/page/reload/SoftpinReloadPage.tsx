@@ -14,7 +14,7 @@ import { ReloadPinPageViewModel } from '../../../viewmodel/reload/ReloadPinPageV
 import { PurchasePinPanel } from './PurchasePinPanel';
 import { ReloadPinPanel } from './ReloadPinPanel';
 import styles from './SoftpinReloadPage.module.css';
-import { TabController } from './TabController';
+import { TabController } from '../dashboard/TabController';
 
 /**
  * Buying softpins (first tab) and redeeming one (second tab). The page keeps the reload tab's
