@@ -104,8 +104,20 @@ test('a pinless reload paid through the sheet reaches the success page, then hom
 
 test('a cancelled payment shows the cancelled dialog and charges nothing; closing the sheet shows the pending one', async () => {
   const page = await atReloadOptions();
-  await buyPinless(page, '30.00');
+  await onScreen(page, 'reloadOption').getByRole('button', { name: /Instant Reload/ }).tap();
+  const pinless = onScreen(page, 'pinlessReload');
+  const buy = pinless.getByRole('button', { name: 'Buy Now' });
+  expect(await buy.isEnabled()).toBe(false);
+  await pinless.getByRole('button', { name: /RM\s*30\.00/ }).tap();
+  // Declining the confirmation sends the tap event only.
+  await buy.tap();
+  await dialogOf(page).getByRole('button', { name: 'Cancel' }).tap();
+  const purchaseEvents = async () => (await eventNames(page)).filter((name) => name.includes('PinlessReloadButton'));
+  expect(await purchaseEvents()).toEqual(['RM30.00PinlessReloadButton']);
+  await buy.tap();
+  await dialogOf(page).getByRole('button', { name: 'Yes, Buy' }).tap();
   await paymentSheet(page).getByRole('button', { name: 'Cancel' }).tap();
+  expect(await purchaseEvents()).toEqual(['RM30.00PinlessReloadButton', 'RM30.00PinlessReloadButton', 'YESRM30.00PinlessReloadButton']);
   const cancelled = dialogOf(page);
   await cancelled.getByText('Payment Cancelled').waitFor();
   await settled(page);
@@ -113,8 +125,7 @@ test('a cancelled payment shows the cancelled dialog and charges nothing; closin
   await cancelled.getByRole('button', { name: 'Close' }).tap();
 
   // The selection is kept: buying again needs no new tap on a tile.
-  const pinless = onScreen(page, 'pinlessReload');
-  await pinless.getByRole('button', { name: 'Buy Now' }).tap();
+  await buy.tap();
   await dialogOf(page).getByRole('button', { name: 'Yes, Buy' }).tap();
   await paymentSheet(page).getByRole('button', { name: 'Close' }).tap();
   await dialogOf(page).getByText('Payment Processing').waitFor();
@@ -209,8 +220,11 @@ test.each(['ms', 'zh'])('the reload pages in %s', async (language) => {
   const page = await atReloadOptions(demo, language);
   await settled(page);
   await screenshot(page, `reload-options-${language}`);
+  // While the list is on its way, six placeholder tiles under the skeleton effect.
+  await control('POST', '/__control/next', { path: 'api/v1/vas/GetCreditReloadSoftpin', reply: { delayMs: 1500 } });
   await onScreen(page, 'reloadOption').locator('button[aria-pressed]').nth(1).tap();
   const softpin = onScreen(page, 'softpinReload');
+  await expect.poll(() => softpin.locator('[data-skeleton]').getByText('50.00', { exact: true }).count()).toBe(6);
   await softpin.getByRole('button').filter({ hasText: '50.00' }).tap();
   await settled(page);
   await screenshot(page, `reload-softpin-purchase-${language}`);
