@@ -1,4 +1,5 @@
 import { utils } from '#framework/dependency/UtilityManager';
+import { BadRequestException } from '#framework/utils/exception/RemoteException';
 import { appUtils } from '../../../../extension/appUtils';
 import { ApiBoolReturnedExecutor } from '../../../../utils/model/ApiBoolReturnedExecutor';
 import { pathSegment } from '../../../../utils/model/pathSegment';
@@ -10,6 +11,8 @@ import { pathSegment } from '../../../../utils/model/pathSegment';
  */
 export class PostSoftpinReloadModel extends ApiBoolReturnedExecutor<string> {
   async run(pin: string): Promise<unknown> {
+    // Without a PIN the path would name the redemption endpoint itself.
+    if (pin === '') throw new BadRequestException();
     return utils.https.postRequest(
       appUtils.environment.baseUrl,
       `api/v1/vas/SoftPinReload/${pathSegment(pin)}`,

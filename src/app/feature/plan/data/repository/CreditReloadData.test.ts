@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { seededSoftpin } from '#standin/world/reloads';
 import { BadRequestException, UnknownException } from '#framework/utils/exception/RemoteException';
 import { JsonTypeError } from '#framework/utils/json/JsonTypeError';
+import { UnsafePathSegmentError } from '../../../../utils/model/pathSegment';
 import { PaymentGateway } from '#kit/utils/payment/PaymentGateway';
 import type { PaymentGatewaySdk } from '#kit/utils/payment/PaymentGatewaySdk';
 import type { PaymentOrder } from '#kit/utils/payment/PaymentOrder';
@@ -279,9 +280,8 @@ describe('owned softpins and redemption', () => {
     await repository().submitSoftpin('12/../../x?y#z').catch(() => undefined);
     const [call] = await calls();
     expect(call?.path).toBe('api/v1/vas/SoftPinReload/12%2F..%2F..%2Fx%3Fy%23z');
-    for (const pin of ['', '.', '..']) {
-      await expect(repository().submitSoftpin(pin)).rejects.toBeInstanceOf(BadRequestException);
-    }
+    await expect(repository().submitSoftpin('')).rejects.toBeInstanceOf(BadRequestException);
+    for (const pin of ['.', '..']) await expect(repository().submitSoftpin(pin)).rejects.toBeInstanceOf(UnsafePathSegmentError);
     expect(await calls()).toHaveLength(1);
   });
 });
