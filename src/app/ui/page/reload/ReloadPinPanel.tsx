@@ -23,6 +23,7 @@ import type { ReloadPinPageViewModel } from '../../../viewmodel/reload/ReloadPin
 import { CustomActionTextField } from '../../widget/CustomActionTextField';
 import { useCustomViewStateContainer } from '../../widget/CustomViewStateContainer';
 import { SkeletonLoading } from '../../widget/SkeletonLoading';
+import { useSingleFlight } from '../useSingleFlight';
 import { CopyIcon } from './reloadIcons';
 import styles from './ReloadPinPanel.module.css';
 
@@ -108,20 +109,23 @@ function PinHeader({ viewModel, scroll }: { viewModel: ReloadPinPageViewModel; s
   const translation = useTranslation();
   const border = useTavoroTheme().color.border;
   const shown = useFloatingHeader(scroll);
-  const confirm = () => {
+  // One confirmation and one redemption per tap, however quickly the action is tapped again.
+  const confirm = useSingleFlight(async () => {
     appUtils.eventTracking.clickReloadButtonAtSoftpinReloadPage();
-    utils.dialog
-      .showDialogWithChild(
-        <DualButtonDialog
-          title={translation.string('softpin_reload.dialog.confirmation.title')}
-          message={translation.string('softpin_reload.dialog.confirmation.message')}
-          positiveText={translation.string('softpin_reload.dialog.confirmation.confirm')}
-          onPositive={() => void viewModel.submitReloadPin()}
-          negativeText={translation.string('softpin_reload.dialog.confirmation.cancel')}
-        />,
-      )
-      .catch(() => undefined);
-  };
+    let confirmed = false;
+    await utils.dialog.showDialogWithChild(
+      <DualButtonDialog
+        title={translation.string('softpin_reload.dialog.confirmation.title')}
+        message={translation.string('softpin_reload.dialog.confirmation.message')}
+        positiveText={translation.string('softpin_reload.dialog.confirmation.confirm')}
+        onPositive={() => {
+          confirmed = true;
+        }}
+        negativeText={translation.string('softpin_reload.dialog.confirmation.cancel')}
+      />,
+    );
+    if (confirmed) await viewModel.submitReloadPin();
+  });
   return (
     <div
       className={styles.header}

@@ -1,3 +1,4 @@
+import { reportUncaught } from '#framework/app/reportUncaught';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '#framework/extension/useTranslation';
 import { useListenable } from '#framework/state/useListenable';
@@ -28,7 +29,7 @@ export function SoftpinReloadPage({ args }: { args: SoftpinReloadPageArgs }) {
   const events = appUtils.eventTracking;
   const onPurchased = () => {
     controller.animateTo(1);
-    void pins.pinList.refresh();
+    pins.pinList.refresh().catch(reportUncaught);
   };
   return (
     <main data-page="softpinReload" className={styles.page}>
