@@ -232,4 +232,16 @@ test.each(['ms', 'zh'])('the reload pages in %s', async (language) => {
   await softpin.getByText(`*122*${seededPin}#`).waitFor();
   await settled(page);
   await screenshot(page, `reload-softpin-list-${language}`);
+
+  await softpin.getByRole('tab').first().tap();
+  await softpin.getByRole('button').filter({ hasText: '50.00' }).waitFor();
+  await softpin.getByRole('tabpanel').first().getByRole('button').last().tap();
+  await settled(page);
+  await screenshot(page, `reload-confirmation-${language}`);
+  await dialogOf(page).getByRole('button').first().tap();
+  await paymentSheet(page).getByRole('button', { name: 'Pay' }).tap();
+  await waitForLocation(page, '/dashboard/reloadSuccess');
+  await onScreen(page, 'reloadSuccess').getByText('RM 50.00', { exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, `reload-success-${language}`);
 });
