@@ -59,6 +59,8 @@ export interface SentMessage {
   text: string;
 }
 
+import type { OnboardingState } from './world/onboarding';
+
 export interface WorldState {
   accounts: Map<string, Account>;
   /** Issued bearer token to the mobile number it belongs to. */
@@ -71,4 +73,6 @@ export interface WorldState {
   translations: Map<string, LanguageTexts>;
   outbox: SentMessage[];
   reloads: ReloadState;
+  /** The on-boarding API's side: reference lists, agents, transactions. */
+  onboarding: OnboardingState;
 }

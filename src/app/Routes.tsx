@@ -11,6 +11,7 @@ import { ForgotPasswordPage } from './ui/page/password/ForgotPasswordPage';
 import { RegisterPage } from './ui/page/password/RegisterPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { WebViewPage } from './ui/page/WebViewPage';
+import { woxActivationPage, woxPortInPage } from './ui/page/wox/woxHostPages';
 import { WebInfo } from './utils/entity/WebInfo';
 import { PurchaseResult } from './feature/plan/domain/entity/PurchaseResult';
 import { ReloadType } from './feature/plan/domain/entity/ReloadType';
@@ -79,6 +80,9 @@ export class Routes extends IAdvanceGoRoutes {
         if (!(state.arguments instanceof PurchaseResult)) throw new MissingRouteArgumentError('reloadSuccess', 'PurchaseResult');
         return <ReloadSuccessPage result={state.arguments} />;
       }),
+      // The SIM on-boarding module's two host pages, open to visitors.
+      woxActivation: new RouteItem('woxActivation', () => woxActivationPage),
+      woxCheckPortIn: new RouteItem('woxCheckPortIn', () => woxPortInPage),
     };
   }
 
@@ -95,6 +99,8 @@ export class Routes extends IAdvanceGoRoutes {
       ]),
       new RouteHierarchy('login', '', [new RouteHierarchy('register'), new RouteHierarchy('forgotPassword')]),
       new RouteHierarchy('webpage'),
+      new RouteHierarchy('woxActivation'),
+      new RouteHierarchy('woxCheckPortIn'),
       new RouteHierarchy('splash'),
     ];
   }
