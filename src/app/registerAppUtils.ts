@@ -27,7 +27,10 @@ import { Environment } from './utils/interface/Environment';
 import { StandInPaymentNotice } from './utils/payment/StandInPaymentNotice';
 
 /** The build settings these utilities are made with. */
-export type BuildSettings = Pick<typeof settings, 'selfcareBaseUrl' | 'appDownloadLink' | 'woxVendorToken' | 'signUpApiKey'>;
+export type BuildSettings = Pick<
+  typeof settings,
+  'selfcareBaseUrl' | 'appDownloadLink' | 'woxVendorToken' | 'signUpApiKey'
+> & { selfcareAllowedHosts?: readonly string[] };
 
 /**
  * The app's own utilities, in start-up order. The environment is built and its base URL
@@ -40,6 +43,7 @@ export async function registerAppUtils(utils: UtilityManager, build: BuildSettin
     () =>
       new EnvironmentImpl({
         defaultBaseUrl: build.selfcareBaseUrl,
+        allowedHosts: build.selfcareAllowedHosts,
         appDownloadLink: build.appDownloadLink,
         woxVendorToken: build.woxVendorToken,
         signUpApiKey: build.signUpApiKey,
