@@ -68,7 +68,7 @@ export async function registerAppUtils(utils: UtilityManager, build: BuildSettin
 
 /** The gateway's SDK; with the stand-ins, the stand-in back-end also hears of every answered payment. */
 function paymentSdk(utils: UtilityManager): PaymentGatewaySdk {
-  if (!standInsEnabled()) return paymentGatewaySdk;
+  if (import.meta.env.MODE === 'android' || !standInsEnabled()) return paymentGatewaySdk;
   return new StandInPaymentNotice(paymentGatewaySdk, (notice) =>
     utils.https.postRequest(utils.get(Environment).baseUrl, '__control/payment', { data: notice }),
   );
