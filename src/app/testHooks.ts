@@ -13,8 +13,10 @@ export interface TestHooks {
   logout(): Promise<void>;
   goNamed(name: string): Promise<void>;
   crashCount(): number;
-  /** The names of the engagement events sent so far, in order. */
+  /** The names of the engagement events tracked so far, in order. */
   eventNames(): string[];
+  /** Puts that many unread messages (and nothing else) into the engagement inbox. */
+  setUnreadMessages(count: number): void;
 }
 
 declare global {
@@ -31,5 +33,19 @@ export function installTestHooks(): void {
     goNamed: (name) => router.goNamed(name),
     crashCount: () => recordedCrashes.reports.length,
     eventNames: () => recordedEngagement.events.map((event) => event.name),
+    setUnreadMessages: (count) => {
+      recordedEngagement.messages = Array.from({ length: count }, (_, i) => ({
+        id: i + 1,
+        campaignId: `c-${i + 1}`,
+        textContent: { title: 'Offer', message: 'A message' },
+        isClicked: false,
+        media: null,
+        action: [],
+        tag: '',
+        receivedTime: '2026-12-01T00:00:00Z',
+        expiry: '',
+        payload: {},
+      }));
+    },
   };
 }
