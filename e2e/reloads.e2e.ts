@@ -42,6 +42,9 @@ async function airTimeFetchedAfterOrder(): Promise<boolean> {
   return paths.lastIndexOf('api/v2/usage/GetAirTimeUsage') > paths.lastIndexOf('api/v1/payment/GetNewOrderId');
 }
 
+/** The balance on the home page's plan card. */
+const homeCredit = (page: Page) => page.locator('[data-page="home"] [data-credit]').filter({ visible: true });
+
 const eventNames = (page: Page) => page.evaluate(() => window.kimlaTest!.eventNames());
 
 /** A fresh world, the subscriber signed in (in `language`) and the reload option page on screen. */
@@ -98,8 +101,9 @@ test('a pinless reload paid through the sheet reaches the success page, then hom
   await success.getByRole('button', { name: 'Back to Home' }).tap();
   await waitForLocation(page, '/dashboard');
   expect(await page.locator('main[data-page="pinlessReload"]').count()).toBe(0);
-  // Home fetches the balance again once the success page has gone.
+  // Home fetches the balance again once the success page has gone, and shows the new one.
   await expect.poll(airTimeFetchedAfterOrder).toBe(true);
+  await homeCredit(page).getByText('22.50', { exact: true }).waitFor();
 });
 
 test('a cancelled payment shows the cancelled dialog and charges nothing; closing the sheet shows the pending one', async () => {
@@ -168,6 +172,13 @@ test('a softpin bought shows in the owned list; redeeming it raises the balance,
   await dialogOf(page).getByRole('button', { name: 'OK' }).tap();
   expect(await field.inputValue()).toBe('');
   expect(await balanceOf(demo)).toBe('62.50');
+  // The redemption fetched the balance again: home shows it at once.
+  await page.evaluate(() => window.kimlaTest!.goNamed('dashboard'));
+  await waitForLocation(page, '/dashboard');
+  await homeCredit(page).getByText('62.50', { exact: true }).waitFor();
+  await page.locator('[data-reload-button]').tap();
+  await onScreen(page, 'reloadOption').getByRole('button', { name: /Reload PIN/ }).tap();
+  await softpin.getByRole('tab', { name: 'Reload' }).tap();
 
   await field.fill(bought);
   await softpin.getByRole('button', { name: 'Reload', exact: true }).tap();
