@@ -60,6 +60,7 @@ export interface SentMessage {
 }
 
 import type { OnboardingState } from './world/onboarding';
+import type { PortInRecord } from './world/portIn';
 
 export interface WorldState {
   accounts: Map<string, Account>;
@@ -75,4 +76,6 @@ export interface WorldState {
   reloads: ReloadState;
   /** The on-boarding API's side: reference lists, agents, transactions. */
   onboarding: OnboardingState;
+  /** Port-ins the status check and the resubmission find. */
+  portIns: PortInRecord[];
 }

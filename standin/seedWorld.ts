@@ -2,6 +2,7 @@ import { seedHome } from './world/home';
 import type { Account, WorldState } from './WorldState';
 import { seedReloads } from './world/reloads';
 import { seedOnboarding } from './world/onboarding';
+import { seedPortIns } from './world/portIn';
 
 /** The demo sign-in that `npm start` prints. */
 export const demoSignIn = { mobileNumber: '60123456789', password: 'Demo1234' };
@@ -93,5 +94,6 @@ export function seedWorld(): WorldState {
     outbox: [],
     reloads: seedReloads(),
     onboarding: seedOnboarding(),
+    portIns: seedPortIns(),
   };
 }
