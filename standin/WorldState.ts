@@ -1,4 +1,5 @@
 import type { AddOnState } from './world/addOns';
+import type { ReloadState } from './world/reloads';
 import type { BannerRow, UsageRow } from './world/home';
 
 /** The account-information record exactly as the self-care API sends it: thirteen keys, nulls allowed. */
@@ -75,6 +76,7 @@ export interface WorldState {
   outbox: SentMessage[];
   /** Add-on purchases per line. */
   addOns: AddOnState;
+  reloads: ReloadState;
   /** The on-boarding API's side: reference lists, agents, transactions. */
   onboarding: OnboardingState;
   /** Port-ins the status check and the resubmission find. */

@@ -1,6 +1,7 @@
 import { seedHome } from './world/home';
 import type { Account, WorldState } from './WorldState';
 import { seedAddOns } from './world/addOns';
+import { seedReloads } from './world/reloads';
 import { seedOnboarding } from './world/onboarding';
 import { seedPortIns } from './world/portIn';
 
@@ -93,6 +94,7 @@ export function seedWorld(): WorldState {
     translations: new Map(['en', 'ms', 'zh'].map((code) => [code, { version: 0, texts: {} }])),
     outbox: [],
     addOns: seedAddOns(),
+    reloads: seedReloads(),
     onboarding: seedOnboarding(),
     portIns: seedPortIns(),
   };

@@ -7,12 +7,13 @@ import { Refusal } from './Refusal';
 import { localisedRefusal } from './localisedRefusal';
 import { RequestLog } from './RequestLog';
 import { type Reply, refusal } from './Reply';
-import type { Route } from './Route';
+import { type Route, matchRoute } from './Route';
 import { accountRoutes } from './routes/accountRoutes';
 import { addOnRoutes } from './routes/addOnRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { commonRoutes } from './routes/commonRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { reloadControlRoutes, reloadRoutes } from './routes/reloadRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
@@ -46,7 +47,9 @@ const apiRoutes: Route[] = [
   ...woxRoutes,
   ...woxSimPackRoutes,
   ...portInRoutes,
+  ...reloadRoutes,
 ];
+const allControlRoutes: Route[] = [...controlRoutes, ...reloadControlRoutes];
 const controlPrefix = '__control/';
 const largestBody = 1_000_000;
 
@@ -67,32 +70,9 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-/** The decoded "{name}" segments when `path` matches the route's path, else null. */
-function matchPath(pattern: string, path: string): Record<string, string> | null {
-  if (pattern === path) return {};
-  if (!pattern.includes('{')) return null;
-  const wanted = pattern.split('/');
-  const given = path.split('/');
-  if (wanted.length !== given.length) return null;
-  const parameters: Record<string, string> = {};
-  for (const [index, segment] of wanted.entries()) {
-    const parameter = /^\{(\w+)\}$/.exec(segment);
-    if (parameter) {
-      try {
-        parameters[parameter[1]!] = decodeURIComponent(given[index]!);
-      } catch {
-        return null;
-      }
-    } else if (segment !== given[index]) {
-      return null;
-    }
-  }
-  return parameters;
-}
-
 function routeFor(routes: Route[], call: Call): Route {
   const atPath = routes.flatMap((route) => {
-    const parameters = matchPath(route.path, call.path);
+    const parameters = matchRoute(route, call.path);
     return parameters === null ? [] : [{ route, parameters }];
   });
   if (atPath.length === 0) throw new Refusal('No such endpoint.', 404);
@@ -155,7 +135,7 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
     const body = await readBody(request);
     const call = new Call(method, path, url.searchParams, request.headers, body, context);
     if (isControl) {
-      reply = await routeFor(controlRoutes, call).handle(call);
+      reply = await routeFor(allControlRoutes, call).handle(call);
     } else {
       const query = Object.fromEntries(url.searchParams);
       context.requests.add({ method, path, query, headers: firstValues(request.headers), body });

@@ -44,6 +44,13 @@ import { GetVasProductDetailsModel } from './feature/plan/data/model/GetVasProdu
 import { GetVasProductsModel } from './feature/plan/data/model/GetVasProductsModel';
 import { PostPurchaseDataModel } from './feature/plan/data/model/PostPurchaseDataModel';
 import { PostPurchaseVyxProductModel } from './feature/plan/data/model/PostPurchaseVyxProductModel';
+import {
+  GetCreditReloadPinlessListModel,
+  GetCreditReloadSoftpinListModel,
+} from './feature/plan/data/model/GetCreditReloadListModel';
+import { GetNewOrderIdModel } from './feature/plan/data/model/GetNewOrderIdModel';
+import { GetSoftpinReloadListModel } from './feature/plan/data/model/GetSoftpinReloadListModel';
+import { PostSoftpinReloadModel } from './feature/plan/data/model/PostSoftpinReloadModel';
 import { DataPlanRepository } from './feature/plan/data/repository/DataPlanRepository';
 import { PlanRepository } from './feature/plan/domain/repository/PlanRepository';
 import { AddOnViewModel } from './feature/plan/presentation/AddOnViewModel';
@@ -183,22 +190,22 @@ export function createProfileRepository(): DataProfileRepository {
   );
 }
 
-/** The plan repository with its request models in their fixed order; the purchase and reload slots are still open. */
+/** The plan repository with its request models in their fixed order. */
 export function createPlanRepository(): DataPlanRepository {
   return new DataPlanRepository(
     new GetDataTopupListModel(),
-    null,
+    new PostSoftpinReloadModel(),
     new GetVasProductsModel(),
-    null,
-    null,
-    null,
+    new GetCreditReloadSoftpinListModel(),
+    new GetCreditReloadPinlessListModel(),
+    new GetNewOrderIdModel(),
     new GetAirTimeUsageModel(),
     new GetAllUsageModel(),
     new PostPurchaseDataModel(),
     new GetVasProductDetailsModel(),
     new PostPurchaseVyxProductModel(),
     new GetPassProductsModel(),
-    null,
+    new GetSoftpinReloadListModel(),
   );
 }
 

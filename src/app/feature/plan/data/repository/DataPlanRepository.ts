@@ -9,6 +9,12 @@ import type { VasList } from '../../domain/entity/Vas';
 import type { VyxPassList } from '../../domain/entity/VyxPass';
 import type { VyxProduct, VyxProductItem } from '../../domain/entity/VyxProduct';
 import type { PlanRepository } from '../../domain/repository/PlanRepository';
+import type { CreditReloadPackage } from '../../domain/entity/CreditReloadPackage';
+import type { CreditReloadPackageList } from '../../domain/entity/CreditReloadPackageList';
+import type { CreditReloadTypeList } from '../../domain/entity/CreditReloadTypeList';
+import type { PurchaseResult } from '../../domain/entity/PurchaseResult';
+import type { ReloadPin } from '../../domain/entity/ReloadPin';
+import type { ReloadType } from '../../domain/entity/ReloadType';
 import type { GetAirTimeUsageModel } from '../model/GetAirTimeUsageModel';
 import type { GetAllUsageModel } from '../model/GetAllUsageModel';
 import type { GetDataTopupListModel } from '../model/GetDataTopupListModel';
@@ -18,30 +24,80 @@ import type { GetVasProductsModel } from '../model/GetVasProductsModel';
 import type { PostPurchaseDataModel } from '../model/PostPurchaseDataModel';
 import type { PostPurchaseVyxProductModel } from '../model/PostPurchaseVyxProductModel';
 import { AddOnPlanData } from './AddOnPlanData';
-
-/**
- * A request model of a purchase or reload call; its slot stays open (`null`) until that call is
- * built, in the place its call takes.
- */
-export type LaterRequestModel = unknown;
+import type {
+  GetCreditReloadPinlessListModel,
+  GetCreditReloadSoftpinListModel,
+} from '../model/GetCreditReloadListModel';
+import type { GetNewOrderIdModel } from '../model/GetNewOrderIdModel';
+import type { GetSoftpinReloadListModel } from '../model/GetSoftpinReloadListModel';
+import type { PostSoftpinReloadModel } from '../model/PostSoftpinReloadModel';
+import { CreditReloadData, registeredReloadPeers } from './CreditReloadData';
 
 /** Holds one request model per plan call, in a fixed order, and no other state. */
 export class DataPlanRepository implements PlanRepository {
+  /** The add-on catalogue and its purchases without payment, over this repository's six add-on request models. */
+  private readonly addOns: AddOnPlanData;
+  /** The credit reload operations, over this repository's five reload request models. */
+  private readonly reloads: CreditReloadData;
+
   constructor(
-    private readonly dataTopupListModel: GetDataTopupListModel,
-    protected readonly softpinReloadModel: LaterRequestModel,
-    private readonly vasProductsModel: GetVasProductsModel,
-    protected readonly creditReloadSoftpinListModel: LaterRequestModel,
-    protected readonly creditReloadPinlessListModel: LaterRequestModel,
-    protected readonly newOrderIdModel: LaterRequestModel,
+    dataTopupListModel: GetDataTopupListModel,
+    softpinReloadModel: PostSoftpinReloadModel,
+    vasProductsModel: GetVasProductsModel,
+    creditReloadSoftpinListModel: GetCreditReloadSoftpinListModel,
+    creditReloadPinlessListModel: GetCreditReloadPinlessListModel,
+    newOrderIdModel: GetNewOrderIdModel,
     private readonly airTimeUsageModel: GetAirTimeUsageModel,
     private readonly allUsageModel: GetAllUsageModel,
-    private readonly purchaseDataModel: PostPurchaseDataModel,
-    private readonly vasProductDetailsModel: GetVasProductDetailsModel,
-    private readonly purchaseVyxProductModel: PostPurchaseVyxProductModel,
-    private readonly passProductsModel: GetPassProductsModel,
-    protected readonly softpinReloadListModel: LaterRequestModel,
-  ) {}
+    purchaseDataModel: PostPurchaseDataModel,
+    vasProductDetailsModel: GetVasProductDetailsModel,
+    purchaseVyxProductModel: PostPurchaseVyxProductModel,
+    passProductsModel: GetPassProductsModel,
+    softpinReloadListModel: GetSoftpinReloadListModel,
+  ) {
+    this.addOns = new AddOnPlanData({
+      dataTopupList: dataTopupListModel,
+      vasProducts: vasProductsModel,
+      purchaseData: purchaseDataModel,
+      vasProductDetails: vasProductDetailsModel,
+      purchaseVyxProduct: purchaseVyxProductModel,
+      passProducts: passProductsModel,
+    });
+    this.reloads = new CreditReloadData(
+      {
+        softpinReload: softpinReloadModel,
+        softpinPackages: creditReloadSoftpinListModel,
+        pinlessPackages: creditReloadPinlessListModel,
+        newOrderId: newOrderIdModel,
+        ownedSoftpins: softpinReloadListModel,
+      },
+      registeredReloadPeers,
+    );
+  }
+
+  getCreditReloadTypeList(): Promise<CreditReloadTypeList> {
+    return this.reloads.getCreditReloadTypeList();
+  }
+
+  getCreditReloadPackageList(type: ReloadType): Promise<CreditReloadPackageList> {
+    return this.reloads.getCreditReloadPackageList(type);
+  }
+
+  getOrderId(paymentType: string, amount: string): Promise<string> {
+    return this.reloads.getOrderId(paymentType, amount);
+  }
+
+  purchaseCredit(type: ReloadType, reloadPackage: CreditReloadPackage): Promise<PurchaseResult> {
+    return this.reloads.purchaseCredit(type, reloadPackage);
+  }
+
+  getSoftpinReloadList(): Promise<ReloadPin[]> {
+    return this.reloads.getSoftpinReloadList();
+  }
+
+  submitSoftpin(pin: string): Promise<boolean> {
+    return this.reloads.submitSoftpin(pin);
+  }
 
   async getUsageDetailsList(): Promise<UsageDetailsList> {
     const rows = await this.allUsageModel.execute();
@@ -79,18 +135,6 @@ export class DataPlanRepository implements PlanRepository {
   }
 
   // The add-on catalogue and its purchases without payment.
-
-  /** The add-on calls over this repository's request models. */
-  private get addOns(): AddOnPlanData {
-    return new AddOnPlanData({
-      dataTopupList: this.dataTopupListModel,
-      vasProducts: this.vasProductsModel,
-      purchaseData: this.purchaseDataModel,
-      vasProductDetails: this.vasProductDetailsModel,
-      purchaseVyxProduct: this.purchaseVyxProductModel,
-      passProducts: this.passProductsModel,
-    });
-  }
 
   getVasList(): Promise<VasList> {
     return this.addOns.getVasList();
