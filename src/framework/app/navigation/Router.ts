@@ -175,12 +175,19 @@ export class Router extends ChangeNotifier implements Navigator {
     return result;
   }
 
-  /** Runs the guards of the matched chain, outermost first; the first answer replaces the target. */
+  /**
+   * Runs the guards of the matched chain, outermost first; the first answer replaces the target.
+   * Then fetches the pages of the chain that load lazily, so that they can be built at once; the
+   * pages on screen stay until then.
+   */
   private async resolve(location: string, args: unknown): Promise<RouteMatch> {
     let match = this.table.match(location);
     for (let redirects = 0; ; redirects++) {
       const redirect = await this.redirectOf(match, args);
-      if (!redirect || redirect === match.location) return match;
+      if (!redirect || redirect === match.location) {
+        await Promise.all(match.chain.map(({ node }) => node.load?.()));
+        return match;
+      }
       if (redirects === redirectLimit) throw new RedirectLimitError(`Too many redirects, last to "${redirect}".`);
       match = this.table.match(redirect);
     }
