@@ -1,15 +1,19 @@
-import { Camera, type CameraPlugin, MediaTypeSelection } from '@capacitor/camera';
+import type { CameraPlugin, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { reportUncaught } from '../../app/reportUncaught';
 import type { IImagePicker, ImagePickerCallbacks } from '../interface/IImagePicker';
 import type { IPermissions } from '../interface/IPermissions';
+import { lazyCamera } from './lazyCamera';
+
+/** `MediaTypeSelection.Photo`, spelt out: reading the enum would load the plugin with start-up. */
+const photosOnly: MediaTypeSelection = 0;
 
 export type GalleryPort = Pick<CameraPlugin, 'chooseFromGallery'>;
 
 export class ImagePickerImpl implements IImagePicker {
   constructor(
     private readonly permissions: Pick<IPermissions, 'requestPhotoPermission'>,
-    private readonly gallery: GalleryPort = Camera,
+    private readonly gallery: GalleryPort = lazyCamera,
   ) {}
 
   async chooseFromGallery(callbacks: ImagePickerCallbacks): Promise<void> {
@@ -28,7 +32,7 @@ export class ImagePickerImpl implements IImagePicker {
     let picked: { path: string; webPath: string } | null = null;
     try {
       const { results } = await this.gallery.chooseFromGallery({
-        mediaType: MediaTypeSelection.Photo,
+        mediaType: photosOnly,
         allowMultipleSelection: false,
         quality: 50,
         includeMetadata: false,
