@@ -99,6 +99,15 @@ export class Router extends ChangeNotifier implements Navigator {
     }).then(({ closed }) => closed);
   }
 
+  /**
+   * Fetches the lazily loaded pages on the way to the named route ahead of a navigation there,
+   * while something else is still awaited; it asks no guard and shows nothing.
+   */
+  async preload(name: string): Promise<void> {
+    const { chain } = this.table.match(this.table.locationOf(name));
+    await Promise.all(chain.map(({ node }) => node.load?.()));
+  }
+
   /** Closes the topmost overlay, else the topmost page, handing `result` to whoever opened it. */
   back(result?: unknown): void {
     const overlay = this.overlayStack.at(-1);
