@@ -81,6 +81,10 @@ test('maintenance of the app keeps even a signed-in subscriber on the splash, be
   expect(built.currentLocation).toBe('/splash');
 });
 
+function BareDashboard() {
+  return <main data-page="dashboard" />;
+}
+
 test('while the schedule is asked, a signed-in subscriber\'s dashboard is fetched; the schedule still decides', async () => {
   class LazyDashboardRoutes extends SplashRoutes {
     fetched = 0;
@@ -89,7 +93,7 @@ test('while the schedule is asked, a signed-in subscriber\'s dashboard is fetche
         'dashboard',
         async () => {
           this.fetched++;
-          return { Page: () => <main data-page="dashboard" /> };
+          return { Page: BareDashboard };
         },
         (page) => <page.Page />,
       );
