@@ -7,7 +7,7 @@ import { BundledTranslationAssets } from './assets/BundledTranslationAssets';
 import { settings } from './settings';
 import { Translator } from './Translator';
 import { showBiometricLoginOffer } from './ui/dialog/BiometricLoginPromptDialog';
-import { CapacitorBiometricPlatform } from './utils/biometric/CapacitorBiometricPlatform';
+import { lazyCapacitorBiometrics } from './utils/biometric/lazyCapacitorBiometrics';
 import { StandInBiometricPlatform } from './utils/biometric/StandInBiometricPlatform';
 import { CapacitorIncomingLinks } from './utils/deeplink/CapacitorIncomingLinks';
 import { EngagementPlugin } from './utils/engagement/EngagementPlugin';
@@ -90,7 +90,7 @@ export function registerMoEngage(utils: UtilityManager): void {
 export function registerBiometric(utils: UtilityManager): void {
   utils.register(
     Biometric,
-    () => new BiometricImpl(standInsEnabled() ? standInBiometrics : new CapacitorBiometricPlatform()),
+    () => new BiometricImpl(standInsEnabled() ? standInBiometrics : lazyCapacitorBiometrics()),
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LazyModule } from './LazyModule';
+import { LazyModule } from '../../utils/LazyModule';
 import type { RouteBuilder, RouterState } from './RouteNode';
 
 /** One entry of a route set's table: the route's path segment and how to build its page. */
