@@ -31,7 +31,7 @@ function preloadStartup({ chunks, assets }: StartupPreloads): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        if (!context.bundle) return [];
+        if (!context.bundle || !context.filename.endsWith('index.html')) return [];
         const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
         return Object.values(context.bundle).flatMap((output) => {
           const href = `/${output.fileName}`;

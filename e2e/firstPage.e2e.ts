@@ -53,3 +53,40 @@ test('before any script has run the page shows the splash picture, and the splas
     await held.close();
   }
 });
+
+test('every script start-up fetches before the login page is listed in the head, so none waits for another', async () => {
+  const cold = await openPhone('/', {
+    beforeLoad: async (page) => {
+      // The moment the login page is put on screen: what was asked for later is not start-up's.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="login-page"]')) return;
+          (window as { loginPageAt?: number }).loginPageAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+    },
+  });
+  try {
+    await cold.page.getByTestId('login-page').waitFor();
+    const { fetched, listed } = await cold.page.evaluate(() => {
+      const before = (window as { loginPageAt?: number }).loginPageAt ?? Number.POSITIVE_INFINITY;
+      const path = (url: string) => new URL(url).pathname;
+      return {
+        fetched: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before && entry.name.endsWith('.js'))
+          .map((entry) => path(entry.name)),
+        listed: [...document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('head script[src], head link[rel=modulepreload]')].map(
+          (element) => path(element instanceof HTMLScriptElement ? element.src : element.href),
+        ),
+      };
+    });
+    expect(fetched.length).toBeGreaterThan(1);
+    // The translation texts are picked by the stored language.
+    const unlisted = fetched.filter((path) => !listed.includes(path) && !/\/(en|ms|zh)-[\w-]+\.js$/.test(path));
+    expect(unlisted).toEqual([]);
+  } finally {
+    await cold.close();
+  }
+});
