@@ -47,6 +47,9 @@ export class Routes extends IAdvanceGoRoutes {
         if (!(state.arguments instanceof WebInfo)) throw new MissingRouteArgumentError('webpage', 'WebInfo');
         return <page.WebViewPage info={state.arguments} />;
       }),
+      // The SIM on-boarding module's two host pages, open to visitors.
+      woxActivation: RouteItem.lazy('woxActivation', () => import('./ui/page/wox/WoxActivationPage'), (page) => <page.WoxActivationPage />),
+      woxCheckPortIn: RouteItem.lazy('woxCheckPortIn', () => import('./ui/page/wox/WoxPortInPage'), (page) => <page.WoxPortInPage />),
     };
   }
 
@@ -58,6 +61,8 @@ export class Routes extends IAdvanceGoRoutes {
       ]),
       new RouteHierarchy('login', '', [new RouteHierarchy('register'), new RouteHierarchy('forgotPassword')]),
       new RouteHierarchy('webpage'),
+      new RouteHierarchy('woxActivation'),
+      new RouteHierarchy('woxCheckPortIn'),
       new RouteHierarchy('splash'),
     ];
   }
