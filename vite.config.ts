@@ -14,18 +14,18 @@ const { version, buildNumber } = JSON.parse(readFileSync(resolve(import.meta.dir
 interface StartupPreloads {
   /** Chunks that start-up imports dynamically, by the end of their own module's path. */
   chunks: readonly string[];
-  /** Fonts and images the first page draws, by the end of their source path. */
-  assets: readonly { path: RegExp; as: 'font' | 'image' }[];
+  /** Font files the first page draws with, by their source path. */
+  fonts: readonly RegExp[];
 }
 
 /**
  * Lists in the page's head what start-up is known to need beyond the first script, so that the
  * browser fetches it all together with that script: the chunks start-up imports dynamically
  * (each Capacitor plugin's web half is one, otherwise fetched on the plugin's first call, one
- * after another) and the fonts and images of the first page (otherwise found only once the page
- * is laid out).
+ * after another) and the fonts of the first page (otherwise found only once the page is laid
+ * out, and drawn again when they come).
  */
-function preloadStartup({ chunks, assets }: StartupPreloads): Plugin {
+function preloadStartup({ chunks, fonts }: StartupPreloads): Plugin {
   return {
     name: 'kimla:preload-startup',
     apply: 'build',
@@ -42,11 +42,8 @@ function preloadStartup({ chunks, assets }: StartupPreloads): Plugin {
             return wanted ? [link({ rel: 'modulepreload', crossorigin: true, href })] : [];
           }
           const source = output.originalFileNames.map((name) => name.replaceAll('\\', '/'));
-          const asset = assets.find(({ path }) => source.some((name) => path.test(name)));
-          if (!asset) return [];
-          return asset.as === 'font'
-            ? [link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href })]
-            : [link({ rel: 'preload', as: 'image', href })];
+          const font = source.some((name) => fonts.some((path) => path.test(name)));
+          return font ? [link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href })] : [];
         });
       },
     },
@@ -59,21 +56,16 @@ function preloadStartup({ chunks, assets }: StartupPreloads): Plugin {
 const startupWebHalves = ['splash-screen', 'preferences', 'filesystem', 'screen-orientation', 'app', 'device'].map(
   (plugin) => `node_modules/@capacitor/${plugin}/dist/esm/web.js`,
 );
-// The login page's type (Latin only: other scripts load by their unicode-range when needed) and
-// the pictures of the splash and login pages.
-const firstPageAssets = [
-  { path: /poppins-latin-(400|500|700)-normal\.woff2$/, as: 'font' as const },
-  {
-    path: /shared-kit\/assets\/(kimla_app\/(background-splash|logo)|prepaid_app\/(background-login|sim-card-download|activate-sim|port-in-status|show-password))\.svg$/,
-    as: 'image' as const,
-  },
-];
+// The login page's type, Latin only: other scripts load by their unicode-range when needed. The
+// pictures of the first pages are not listed: fetched beside the first script they only slowed
+// it down (measured with the bench), and the page finds them as soon as it is drawn.
+const firstPageFonts = [/poppins-latin-(400|500|700)-normal\.woff2$/];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     buildChecks(),
-    preloadStartup({ chunks: mode === 'android' ? [] : startupWebHalves, assets: firstPageAssets }),
+    preloadStartup({ chunks: mode === 'android' ? [] : startupWebHalves, fonts: firstPageFonts }),
   ],
   // Outside the native shell there is no package information; the build's own numbers stand in.
   define: {
