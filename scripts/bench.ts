@@ -10,6 +10,7 @@ import { build } from 'vite';
 import { startDevStandin } from '../standin/startDevStandin';
 import { chromiumArgs, findChromium } from '../e2e/support/findChromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import { coldStartsToHome } from './homeColdStart';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -95,6 +96,8 @@ try {
   }
   const login = medianMs(appStarts);
   const bareMs = medianMs(bareStarts);
+  const homeTimes = await coldStartsToHome(app.url, executablePath, runs);
+  const home = median(homeTimes);
   const appFirst = scriptsBefore(appDist, appStarts);
   const bareFirst = scriptsBefore(bareDist, bareStarts);
   const appTotal = jsFiles(appDist).reduce((sum, file) => sum + gzipSize(file), 0);
@@ -118,18 +121,19 @@ try {
       verdict(appFirst / 1024 <= goals.firstScriptKiB),
     ],
     [
-      'cold start with a stored token to the home page with its data',
-      'pending (no home page yet)',
+      'cold start with a stored token to the home page with its data (median)',
+      `${home} ms`,
       '',
-      '',
+      `${times(home / login)} login`,
       `≤ ${goals.homeToLogin}× login`,
-      '',
+      verdict(home / login <= goals.homeToLogin),
     ],
     ['JavaScript, all chunks (gzip)', kb(appTotal), kb(bareTotal), times(appTotal / bareTotal), '', ''],
   ];
   console.log(`\n${runs} cold starts each, 4× CPU throttling, 360 × 800\n`);
   for (const row of rows) console.log(row.join(' | '));
   console.log(`\napp runs: ${appStarts.map((start) => start.ms).join(', ')} ms; bare runs: ${bareStarts.map((start) => start.ms).join(', ')} ms`);
+  console.log(`home runs: ${homeTimes.join(', ')} ms`);
 } finally {
   await standin.close();
   await new Promise((done) => app.server.close(done));
