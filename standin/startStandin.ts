@@ -16,10 +16,12 @@ import { homeRoutes } from './routes/homeRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
 import { woxRoutes } from './routes/woxRoutes';
+import { woxSimPackRoutes } from './routes/woxSimPackRoutes';
 import { isWoxPath, woxRefusal } from './woxEnvelope';
 import type { StandinContext } from './StandinContext';
 import { type StandinSettings, settingsFromEnv } from './StandinSettings';
 import { World } from './World';
+import { portInRoutes } from './routes/portInRoutes';
 
 export interface StartStandinOptions {
   /** 0 (the default) picks a free port. */
@@ -33,7 +35,16 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...homeRoutes, ...woxRoutes];
+const apiRoutes: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...commonRoutes,
+  ...translationRoutes,
+  ...homeRoutes,
+  ...woxRoutes,
+  ...woxSimPackRoutes,
+  ...portInRoutes,
+];
 const controlPrefix = '__control/';
 const largestBody = 1_000_000;
 
