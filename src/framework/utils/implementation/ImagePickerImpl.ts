@@ -1,19 +1,15 @@
-import type { CameraPlugin, MediaTypeSelection } from '@capacitor/camera';
+import { Camera, type CameraPlugin, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { reportUncaught } from '../../app/reportUncaught';
 import type { IImagePicker, ImagePickerCallbacks } from '../interface/IImagePicker';
 import type { IPermissions } from '../interface/IPermissions';
-import { lazyCamera } from './lazyCamera';
-
-/** `MediaTypeSelection.Photo`, spelt out: reading the enum would load the plugin with start-up. */
-const photosOnly: MediaTypeSelection = 0;
 
 export type GalleryPort = Pick<CameraPlugin, 'chooseFromGallery'>;
 
 export class ImagePickerImpl implements IImagePicker {
   constructor(
     private readonly permissions: Pick<IPermissions, 'requestPhotoPermission'>,
-    private readonly gallery: GalleryPort = lazyCamera,
+    private readonly gallery: GalleryPort = Camera,
   ) {}
 
   async chooseFromGallery(callbacks: ImagePickerCallbacks): Promise<void> {
@@ -32,7 +28,7 @@ export class ImagePickerImpl implements IImagePicker {
     let picked: { path: string; webPath: string } | null = null;
     try {
       const { results } = await this.gallery.chooseFromGallery({
-        mediaType: photosOnly,
+        mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: false,
         quality: 50,
         includeMetadata: false,
