@@ -9,10 +9,6 @@ import { WebInfo } from './utils/entity/WebInfo';
 import { PurchaseResult } from './feature/plan/domain/entity/PurchaseResult';
 import { ReloadType } from './feature/plan/domain/entity/ReloadType';
 import { SoftpinReloadPageArgs } from './feature/plan/domain/entity/SoftpinReloadPageArgs';
-import { PinlessReloadPage } from './ui/page/reload/PinlessReloadPage';
-import { ReloadOptionPage } from './ui/page/reload/ReloadOptionPage';
-import { ReloadSuccessPage } from './ui/page/reload/ReloadSuccessPage';
-import { SoftpinReloadPage } from './ui/page/reload/SoftpinReloadPage';
 
 const splashPage = <SplashScreenPage />;
 const loginPage = <LoginPage />;
@@ -55,20 +51,20 @@ export class Routes extends IAdvanceGoRoutes {
         return <page.WebViewPage info={state.arguments} />;
       }),
       // Credit reloads.
-      reloadOption: new RouteItem('reloadOption', () => <ReloadOptionPage />),
-      softpinReload: new RouteItem('softpinReload', (state) => {
+      reloadOption: RouteItem.lazy('reloadOption', () => import('./ui/page/reload/ReloadOptionPage'), (page) => <page.ReloadOptionPage />),
+      softpinReload: RouteItem.lazy('softpinReload', () => import('./ui/page/reload/SoftpinReloadPage'), (page, state) => {
         if (!(state.arguments instanceof SoftpinReloadPageArgs)) {
           throw new MissingRouteArgumentError('softpinReload', 'SoftpinReloadPageArgs');
         }
-        return <SoftpinReloadPage args={state.arguments} />;
+        return <page.SoftpinReloadPage args={state.arguments} />;
       }),
-      pinlessReload: new RouteItem('pinlessReload', (state) => {
+      pinlessReload: RouteItem.lazy('pinlessReload', () => import('./ui/page/reload/PinlessReloadPage'), (page, state) => {
         if (!(state.arguments instanceof ReloadType)) throw new MissingRouteArgumentError('pinlessReload', 'ReloadType');
-        return <PinlessReloadPage reloadType={state.arguments} />;
+        return <page.PinlessReloadPage reloadType={state.arguments} />;
       }),
-      reloadSuccess: new RouteItem('reloadSuccess', (state) => {
+      reloadSuccess: RouteItem.lazy('reloadSuccess', () => import('./ui/page/reload/ReloadSuccessPage'), (page, state) => {
         if (!(state.arguments instanceof PurchaseResult)) throw new MissingRouteArgumentError('reloadSuccess', 'PurchaseResult');
-        return <ReloadSuccessPage result={state.arguments} />;
+        return <page.ReloadSuccessPage result={state.arguments} />;
       }),
       // The SIM on-boarding module's two host pages, open to visitors.
       woxActivation: RouteItem.lazy('woxActivation', () => import('./ui/page/wox/WoxActivationPage'), (page) => <page.WoxActivationPage />),
