@@ -1,3 +1,5 @@
+import type { SupportWorld } from './world/support';
+
 /** The account-information record exactly as the self-care API sends it: thirteen keys, nulls allowed. */
 export interface AccountInfo {
   Email: string | null;
@@ -64,4 +66,6 @@ export interface WorldState {
   /** By language code ("en", "ms", "zh"). */
   translations: Map<string, LanguageTexts>;
   outbox: SentMessage[];
+  /** Live chat and the store locator. */
+  support: SupportWorld;
 }

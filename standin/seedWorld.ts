@@ -1,4 +1,5 @@
 import type { Account, WorldState } from './WorldState';
+import { seedSupportWorld } from './world/support';
 
 /** The demo sign-in that `npm start` prints. */
 export const demoSignIn = { mobileNumber: '60123456789', password: 'Demo1234' };
@@ -80,5 +81,6 @@ export function seedWorld(): WorldState {
     // Version 0 keeps the app on its packed texts until a test publishes a newer version.
     translations: new Map(['en', 'ms', 'zh'].map((code) => [code, { version: 0, texts: {} }])),
     outbox: [],
+    support: seedSupportWorld(),
   };
 }

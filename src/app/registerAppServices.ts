@@ -11,6 +11,7 @@ import { CapacitorBiometricPlatform } from './utils/biometric/CapacitorBiometric
 import { StandInBiometricPlatform } from './utils/biometric/StandInBiometricPlatform';
 import { CapacitorIncomingLinks } from './utils/deeplink/CapacitorIncomingLinks';
 import { EngagementPlugin } from './utils/engagement/EngagementPlugin';
+import { demoInbox } from './utils/engagement/demoInbox';
 import { RecordingEngagement } from './utils/engagement/RecordingEngagement';
 import { EventTracking } from './utils/EventTracking';
 import { AppUpdaterImpl } from './utils/impl/AppUpdaterImpl';
@@ -32,6 +33,8 @@ import { ConfigurationViewModel } from './viewmodel/ConfigurationViewModel';
 
 /** Outside the native shell: every engagement call, for the tests to read. */
 export const recordedEngagement = new RecordingEngagement();
+// A development build shows a demo inbox; test builds start with an empty one and fill it.
+if (import.meta.env.DEV) recordedEngagement.messages = demoInbox();
 
 /** In development and test builds: the pretended device's biometrics, answered by a dialog. */
 export const standInBiometrics = new StandInBiometricPlatform();

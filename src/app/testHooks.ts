@@ -1,6 +1,9 @@
 import { router } from '#framework/dependency/RouteManager';
 import { appUtils } from './extension/appUtils';
 import { recordedCrashes } from './PrepaidApp';
+import { recordedEngagement } from './registerAppServices';
+import type { EngagementInboxMessage } from './utils/engagement/EngagementPlugin';
+import type { RecordedEvent } from './utils/engagement/RecordingEngagement';
 
 /**
  * What the browser tests may drive directly, in development and test builds only: the app's own
@@ -12,6 +15,14 @@ export interface TestHooks {
   logout(): Promise<void>;
   goNamed(name: string): Promise<void>;
   crashCount(): number;
+  /** Replaces what the engagement recorder's inbox holds. */
+  fillInbox(messages: EngagementInboxMessage[]): void;
+  /** The recorder's inbox now, read flags included. */
+  inbox(): EngagementInboxMessage[];
+  /** The engagement events tracked so far. */
+  engagementEvents(): RecordedEvent[];
+  /** The ids of the inbox messages reported clicked, in order. */
+  clickedMessageIds(): number[];
 }
 
 declare global {
@@ -27,5 +38,12 @@ export function installTestHooks(): void {
     logout: () => appUtils.authenticate.logout(),
     goNamed: (name) => router.goNamed(name),
     crashCount: () => recordedCrashes.reports.length,
+    fillInbox: (messages) => {
+      recordedEngagement.messages = messages;
+    },
+    inbox: () => recordedEngagement.messages ?? [],
+    engagementEvents: () => recordedEngagement.events,
+    clickedMessageIds: () =>
+      recordedEngagement.calls.flatMap((call) => (call.method === 'trackMessageClicked' ? [call.options.message.id] : [])),
   };
 }

@@ -1,6 +1,8 @@
 import { services } from '#framework/dependency/Registries';
 import { AuthenticateRepository } from '../feature/authenticate/domain/repository/AuthenticateRepository';
 import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
+import { NotificationRepository } from '../feature/notification/domain/repository/NotificationRepository';
+import { SupportRepository } from '../feature/support/domain/repository/SupportRepository';
 
 /** The app's typed lookups of its repositories; each is a plain lookup in `services`. */
 export const appServices = {
@@ -9,5 +11,11 @@ export const appServices = {
   },
   get account(): ProfileRepository {
     return services.get(ProfileRepository);
+  },
+  get support(): SupportRepository {
+    return services.get(SupportRepository);
+  },
+  get notification(): NotificationRepository {
+    return services.get(NotificationRepository);
   },
 };
