@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_SELFCARE_BASE_URL?: string;
   readonly VITE_APP_DOWNLOAD_LINK?: string;
   readonly VITE_GET_SIM_LINK?: string;
+  readonly VITE_FAQ_LINK?: string;
   readonly VITE_WOX_VENDOR_TOKEN?: string;
   readonly VITE_SIGNUP_API_KEY?: string;
   readonly VITE_ENGAGEMENT_APP_ID?: string;

@@ -23,6 +23,11 @@ import { DataProfileRepository } from './feature/profile/data/repository/DataPro
 import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
 import { registerAppUtils } from './registerAppUtils';
 import { Routes } from './Routes';
+import { DataNotificationRepository } from './feature/notification/data/repository/DataNotificationRepository';
+import { NotificationRepository } from './feature/notification/domain/repository/NotificationRepository';
+import { InboxPageViewModel } from './feature/notification/presentation/InboxPageViewModel';
+import { GetSupportTypeListUseCase } from './feature/support/domain/usecase/GetSupportTypeListUseCase';
+import { SupportPageViewModel } from './feature/support/presentation/SupportPageViewModel';
 
 
 /** Crash reports the tests can read; the Android build reports through its native plugin. */
@@ -67,10 +72,15 @@ export class PrepaidApp extends QorvelApp {
       ProfileRepository,
       () => new DataProfileRepository(new PostChangePasswordModel(), new PostChangeEmailModel()),
     );
+    // Support and inbox.
+    services.register(NotificationRepository, () => new DataNotificationRepository());
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {
     registerConfigurationViewModel(viewModels);
     viewModels.register(CheckMaintenanceViewModel, () => new CheckMaintenanceViewModel(appUtils.environment.baseUrl));
+    // Support and inbox.
+    viewModels.register(InboxPageViewModel, () => new InboxPageViewModel());
+    viewModels.factory(SupportPageViewModel, () => new SupportPageViewModel(new GetSupportTypeListUseCase()));
   }
 }

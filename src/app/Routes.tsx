@@ -12,6 +12,13 @@ import { RegisterPage } from './ui/page/password/RegisterPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { WebViewPage } from './ui/page/WebViewPage';
 import { WebInfo } from './utils/entity/WebInfo';
+import { Inbox } from './feature/notification/domain/entity/Inbox';
+import { InboxPage } from './ui/page/inbox/InboxPage';
+import { NotificationDetailPage } from './ui/page/inbox/NotificationDetailPage';
+import { StoreLocatorPage } from './ui/page/store/StoreLocatorPage';
+import { FaqPage } from './ui/page/support/FaqPage';
+import { LiveChatSupportPage } from './ui/page/support/LiveChatSupportPage';
+import { TncSupportPage } from './ui/page/support/TncSupportPage';
 
 const dashboardPage = <DashboardPage />;
 const splashPage = <SplashScreenPage />;
@@ -56,6 +63,16 @@ export class Routes extends IAdvanceGoRoutes {
         if (!(state.arguments instanceof WebInfo)) throw new MissingRouteArgumentError('webpage', 'WebInfo');
         return <WebViewPage info={state.arguments} />;
       }),
+      // Support and inbox.
+      liveChat: new RouteItem('liveChat', () => <LiveChatSupportPage />),
+      tnc: new RouteItem('tnc', () => <TncSupportPage />),
+      faq: new RouteItem('faq', () => <FaqPage />),
+      storeLocator: new RouteItem('storeLocator', () => <StoreLocatorPage />),
+      inbox: new RouteItem('inbox', () => <InboxPage />),
+      notificationDetail: new RouteItem('notificationDetail', (state) => {
+        if (!(state.arguments instanceof Inbox)) throw new MissingRouteArgumentError('notificationDetail', 'Inbox');
+        return <NotificationDetailPage inbox={state.arguments} />;
+      }),
     };
   }
 
@@ -64,6 +81,13 @@ export class Routes extends IAdvanceGoRoutes {
       new RouteHierarchy('dashboard', 'memberOnlyAccess', [
         new RouteHierarchy('changeEmail'),
         new RouteHierarchy('changePassword'),
+        // Support and inbox.
+        new RouteHierarchy('liveChat'),
+        new RouteHierarchy('tnc'),
+        new RouteHierarchy('faq'),
+        new RouteHierarchy('storeLocator'),
+        new RouteHierarchy('inbox'),
+        new RouteHierarchy('notificationDetail'),
       ]),
       new RouteHierarchy('login', '', [new RouteHierarchy('register'), new RouteHierarchy('forgotPassword')]),
       new RouteHierarchy('webpage'),

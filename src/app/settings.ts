@@ -12,6 +12,8 @@ export const settings = {
   appDownloadLink: setting('VITE_APP_DOWNLOAD_LINK'),
   /** The operator's web page where a visitor gets a SIM, opened from the login page. */
   getSimLink: setting('VITE_GET_SIM_LINK'),
+  /** The operator's FAQ page, shown by the support hub's FAQ page. */
+  faqLink: setting('VITE_FAQ_LINK'),
   woxVendorToken: setting('VITE_WOX_VENDOR_TOKEN'),
   signUpApiKey: setting('VITE_SIGNUP_API_KEY'),
   engagementAppId: setting('VITE_ENGAGEMENT_APP_ID'),
