@@ -45,7 +45,7 @@ export function NotificationDetailPage({ inbox }: { inbox: Inbox }) {
       <SeasonContainer
         title={inbox.notificationTitle ?? inbox.title}
         body={
-          <div className={styles.detail}>
+          <div className={styles.list}>
             {inbox.mediaUrl !== '' && (
               <div className={styles.detailPicture}>
                 <UIImageView type="network" source={inbox.mediaUrl} style={{ height: 180, scaleType: 'cover' }} />
