@@ -35,6 +35,14 @@ test('the controls render on a phone-sized page', async () => {
   await fullPage(page, 'controls-full');
 });
 
+test('a text without text is one empty line, as tall as a line of its style', async () => {
+  const { page } = await openControls('en');
+  const height = (testId: string) => page.getByTestId(testId).evaluate((box) => box.getBoundingClientRect().height);
+  const line = await height('text-one-line');
+  expect(line).toBeGreaterThan(10);
+  expect(await height('text-empty')).toBe(line);
+});
+
 test('the controls read their texts in Chinese', async () => {
   const { page } = await openControls('zh');
   expect(await page.getByRole('button', { name: '登录' }).first().isVisible()).toBe(true);

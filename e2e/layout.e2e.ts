@@ -120,6 +120,48 @@ describe('UIScrollingScope and UIRefresher', () => {
   });
 });
 
+describe('a list view model in a pull-to-refresh area', () => {
+  /** The box of the presenter's non-data view and of the area it sits in. */
+  const boxes = (page: Page) =>
+    page.evaluate(() => {
+      const box = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
+      const view = document.querySelector('[data-placement]')!;
+      const message = view.querySelector('p, [role="progressbar"]')!;
+      return { area: box(document.querySelector('[data-testid="area"]')!), view: box(view), message: box(message) };
+    });
+
+  const expectFilledAndCentred = async (page: Page) => {
+    const { area, view, message } = await boxes(page);
+    expect(view.top).toBeCloseTo(area.top, 0);
+    expect(view.height).toBeCloseTo(area.height, 0);
+    expect(message.top + message.height / 2).toBeCloseTo(area.top + area.height / 2, 0);
+  };
+
+  test.each(['sliver', 'scrollable'])('%s: busy and empty views fill the area; a real pull refreshes the list', async (placement) => {
+    const page = await open(`refresh-list&placement=${placement}`);
+    await page.getByRole('progressbar').waitFor();
+    await expectFilledAndCentred(page);
+    await page.getByRole('button', { name: 'answer empty' }).click();
+    await page.getByText('nothing here').waitFor();
+    await expectFilledAndCentred(page);
+    await screenshot(page, `refresh-list-${placement}-empty`);
+
+    const finger = await Finger.of(page);
+    await finger.drag({ x: 180, y: 200 }, { x: 180, y: 450 }, 12);
+    await until(page, 'loads', 2);
+    // The pull began a refresh on the list's own controller; its load ends it.
+    const indicator = page.locator('[role="progressbar"][data-phase]');
+    await page.locator('[role="progressbar"][data-phase="refreshing"]').waitFor();
+    await page.getByRole('button', { name: 'answer rows' }).click();
+    await page.getByText('item 0', { exact: true }).waitFor();
+    await indicator.waitFor({ state: 'detached' });
+
+    // And it takes the next pull.
+    await finger.drag({ x: 180, y: 200 }, { x: 180, y: 450 }, 12);
+    await until(page, 'loads', 3);
+  });
+});
+
 describe('UIPageView', () => {
   const pageLeft = (page: Page, name: string) =>
     page.getByRole('heading', { name, includeHidden: true }).evaluate((element) => element.getBoundingClientRect().left);

@@ -1,3 +1,4 @@
+import type { BannerRow, UsageRow } from './world/home';
 import type { SupportWorld } from './world/support';
 
 /** The account-information record exactly as the self-care API sends it: thirteen keys, nulls allowed. */
@@ -31,6 +32,9 @@ export interface Account {
   password: string | null;
   info: AccountInfo;
   airTime: AirTime;
+  /** Data, call and SMS allowances, in the order the server lists them. */
+  usage: UsageRow[];
+  banners: BannerRow[];
 }
 
 export interface RemoteFlags {

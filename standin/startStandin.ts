@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { commonRoutes } from './routes/commonRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { homeRoutes } from './routes/homeRoutes';
 import { supportRoutes } from './routes/supportRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
@@ -35,6 +36,7 @@ const apiRoutes: Route[] = [
   ...accountRoutes,
   ...commonRoutes,
   ...translationRoutes,
+  ...homeRoutes,
   ...supportRoutes,
 ];
 const controlPrefix = '__control/';

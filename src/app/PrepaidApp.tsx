@@ -16,18 +16,20 @@ import { PostRequestPasswordModel } from './feature/authenticate/data/model/Post
 import { RegisterPasswordModel } from './feature/authenticate/data/model/RegisterPasswordModel';
 import { DataAuthenticateRepository } from './feature/authenticate/data/repository/DataAuthenticateRepository';
 import { AuthenticateRepository } from './feature/authenticate/domain/repository/AuthenticateRepository';
-import { createTranslator, registerConfigurationViewModel } from './registerAppServices';
-import { PostChangeEmailModel } from './feature/profile/data/model/PostChangeEmailModel';
-import { PostChangePasswordModel } from './feature/profile/data/model/PostChangePasswordModel';
-import { DataProfileRepository } from './feature/profile/data/repository/DataProfileRepository';
-import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
+import {
+  createTranslator,
+  registerConfigurationViewModel,
+  registerHomeServices,
+  registerHomeViewModels,
+} from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
 import { Routes } from './Routes';
 import { DataNotificationRepository } from './feature/notification/data/repository/DataNotificationRepository';
 import { NotificationRepository } from './feature/notification/domain/repository/NotificationRepository';
-import { InboxPageViewModel } from './feature/notification/presentation/InboxPageViewModel';
 import { GetSupportTypeListUseCase } from './feature/support/domain/usecase/GetSupportTypeListUseCase';
 import { SupportPageViewModel } from './feature/support/presentation/SupportPageViewModel';
+import { SupportRepository } from './feature/support/domain/repository/SupportRepository';
+import { createSupportRepository } from './feature/support/data/repository/createSupportRepository';
 
 
 /** Crash reports the tests can read; the Android build reports through its native plugin. */
@@ -68,19 +70,17 @@ export class PrepaidApp extends QorvelApp {
       AuthenticateRepository,
       () => new DataAuthenticateRepository(new PostRequestPasswordModel(), new RegisterPasswordModel()),
     );
-    services.register(
-      ProfileRepository,
-      () => new DataProfileRepository(new PostChangePasswordModel(), new PostChangeEmailModel()),
-    );
+    registerHomeServices(services);
     // Support and inbox.
     services.register(NotificationRepository, () => new DataNotificationRepository());
+    services.register(SupportRepository, createSupportRepository);
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {
     registerConfigurationViewModel(viewModels);
+    registerHomeViewModels(viewModels);
     viewModels.register(CheckMaintenanceViewModel, () => new CheckMaintenanceViewModel(appUtils.environment.baseUrl));
     // Support and inbox.
-    viewModels.register(InboxPageViewModel, () => new InboxPageViewModel());
     viewModels.factory(SupportPageViewModel, () => new SupportPageViewModel(new GetSupportTypeListUseCase()));
   }
 }

@@ -1,5 +1,8 @@
 import { services } from '#framework/dependency/Registries';
 import { AuthenticateRepository } from '../feature/authenticate/domain/repository/AuthenticateRepository';
+import { OfferRepository } from '../feature/offers/domain/repository/OfferRepository';
+import { PromotionRepository } from '../feature/offers/domain/repository/PromotionRepository';
+import { PlanRepository } from '../feature/plan/domain/repository/PlanRepository';
 import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
 import { NotificationRepository } from '../feature/notification/domain/repository/NotificationRepository';
 import { SupportRepository } from '../feature/support/domain/repository/SupportRepository';
@@ -11,6 +14,15 @@ export const appServices = {
   },
   get account(): ProfileRepository {
     return services.get(ProfileRepository);
+  },
+  get plan(): PlanRepository {
+    return services.get(PlanRepository);
+  },
+  get promotion(): PromotionRepository {
+    return services.get(PromotionRepository);
+  },
+  get offer(): OfferRepository {
+    return services.get(OfferRepository);
   },
   get support(): SupportRepository {
     return services.get(SupportRepository);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { InvalidModelException } from '../EkycException';
 import { parseJsonObject } from '../internal/json/parseJson';
 import { sampleDocuments } from '../standin/sampleDocuments';
@@ -25,10 +25,24 @@ describe('PassportResult', () => {
     expect(read(withValueAt(sample, ['passport', 'data', 'gender'], '"F"')).isMale).toBe(false);
   });
 
-  describe('isExpired, on 15 June 2026 local time', () => {
+  // In Malaysia (UTC+8) the early morning is still the day before in UTC, so a check that
+  // slipped to UTC dates fails at 00:30 and a check that slipped ahead fails at 23:59.
+  describe.each([
+    [23, 59],
+    [0, 30],
+  ])('isExpired, on 15 June 2026 at %i:%i in Kuala Lumpur', (hour, minute) => {
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'Asia/Kuala_Lumpur';
+    });
+    afterAll(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
     beforeEach(() => {
       vi.useFakeTimers();
-      vi.setSystemTime(new Date(2026, 5, 15, 23, 59));
+      vi.setSystemTime(new Date(2026, 5, 15, hour, minute));
+      expect(new Date().getTimezoneOffset()).toBe(-480);
     });
     afterEach(() => {
       vi.useRealTimers();

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { services, viewModels } from '../dependency/Registries';
@@ -29,6 +31,10 @@ vi.mock('@capacitor/splash-screen', () => ({
 }));
 
 vi.mock('./reportUncaught', () => ({ reportUncaught: vi.fn() }));
+
+vi.mock('@capacitor/screen-orientation', () => ({
+  ScreenOrientation: { lock: vi.fn(async () => undefined) },
+}));
 
 class NoTexts extends ITranslator {
   protected async getTranslationByLocale(): Promise<Texts> {
@@ -182,5 +188,31 @@ describe('QorvelApp.run', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(vi.mocked(reportUncaught)).toHaveBeenCalledWith(expect.objectContaining({ message: 'status bar failed' }));
     root.unmount();
+  });
+
+  test.each([
+    ['initialize', 'initialize'],
+    ['setCollectionEnabled', 'setCollectionEnabled'],
+  ] as const)('crash reporting whose %s fails never blocks start-up', async (_, failing) => {
+    const app = new SpyApp();
+    vi.spyOn(app.crashes, failing).mockRejectedValue(new Error('"CrashReporting" plugin is not implemented on android'));
+    const root = await app.run(container);
+    expect(await screen.findByRole('heading', { name: 'splash' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(log.slice(-3)).toEqual(['router built', 'orientation', 'status bar']);
+    root.unmount();
+  });
+});
+
+describe('QorvelApp.setupOrientation', () => {
+  test.each([
+    ['in a browser, the portrait lock that allows both ways up', false, [[{ orientation: 'portrait' }]]],
+    // The plugin pins "portrait" to upright only there; the manifest holds both ways.
+    ['in the native shell, no lock that would forbid upside-down', true, []],
+  ])('%s', async (_, native, calls) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    vi.mocked(ScreenOrientation.lock).mockClear();
+    await QorvelApp.prototype.setupOrientation.call(new SpyApp());
+    expect(vi.mocked(ScreenOrientation.lock).mock.calls).toEqual(calls);
   });
 });

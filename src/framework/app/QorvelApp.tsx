@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { Root } from 'react-dom/client';
@@ -19,6 +20,12 @@ import type { IRoutes } from './navigation/IRoutes';
 import { RootApp } from './RootApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { defaultUtilities } from '../dependency/defaultUtilities';
+
+const withoutCrashReporting: ICrashReporting = {
+  initialize: async () => undefined,
+  setCollectionEnabled: async () => undefined,
+  recordError: async () => undefined,
+};
 
 /**
  * The base of an app: it supplies the hooks, `run` performs the one start-up sequence and
@@ -61,10 +68,7 @@ export abstract class QorvelApp {
       utils.registerTranslation(() => new TranslationImpl(this.supportedLocale, this.translator, utils.storage));
       await utils.translation.initialize();
       await this.onTask();
-      const crashReporting = this.crashReporting;
-      await crashReporting.initialize();
-      await crashReporting.setCollectionEnabled(true);
-      const onRenderError = installCrashHooks(crashReporting, () => utils.logger);
+      const onRenderError = installCrashHooks(await this.startCrashReporting(), () => utils.logger);
       await SplashScreen.hide();
       const built = await routes.buildRoute();
       const root = createRoot(container, { onUncaughtError: onRenderError, onCaughtError: onRenderError });
@@ -87,8 +91,31 @@ export abstract class QorvelApp {
     }
   }
 
-  /** Portrait only, upside-down allowed; browsers that cannot lock simply stay as they are. */
+  /**
+   * Crash reporting never holds start-up back: a service that cannot start (its native half
+   * missing, say) is left out, and the app starts without it. The hooks still keep uncaught
+   * failures from ending the app; reports that cannot be recorded are dropped.
+   */
+  private async startCrashReporting(): Promise<ICrashReporting> {
+    try {
+      const crashReporting = this.crashReporting;
+      await crashReporting.initialize();
+      await crashReporting.setCollectionEnabled(true);
+      return crashReporting;
+    } catch (error) {
+      utils.logger.error('Crash reporting could not start', error);
+      return withoutCrashReporting;
+    }
+  }
+
+  /**
+   * Portrait only, both ways up. On Android the manifest's `sensorPortrait` does it: the
+   * orientation plugin can only pin one of the two portrait directions, so the shell is left
+   * to its manifest. A browser's own "portrait" lock allows both; one that cannot lock simply
+   * stays as it is.
+   */
   async setupOrientation(): Promise<void> {
+    if (Capacitor.isNativePlatform()) return;
     await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
   }
 

@@ -48,14 +48,15 @@ describe('ViewModelStateList', () => {
   test('a refresh shows the list or the empty state and ends the pull-to-refresh with its footer reset', async () => {
     const list = new MessageList();
     list.page = 3;
-    list.refreshController.startRefresh();
+    // The controller is the one a pull-to-refresh area drives: the pull began the refresh.
+    expect(list.refreshController.begin()).toBe(true);
     list.refreshController.loadNoData();
     const refreshing = list.refresh();
     expect(list.page).toBe(1);
     list.loads[0]!.resolve(['a', 'b']);
     await refreshing;
     expect(list.list).toEqual(['a', 'b']);
-    expect(list.refreshController.isRefreshing).toBe(false);
+    expect(list.refreshController.status).toBe('completed');
     expect(list.refreshController.hasNoMoreData).toBe(false);
 
     const emptying = list.refresh();
@@ -79,13 +80,13 @@ describe('ViewModelStateList', () => {
     const list = new MessageList();
     const failure = new NoConnectionException('offline');
     list.state.onData(['kept']);
-    list.refreshController.startRefresh();
+    list.refreshController.begin();
     const failing = list.refresh();
     list.loads[0]!.reject(failure);
     await failing;
     expect(list.list).toEqual(['kept']);
     expect(httpError.handled).toEqual([failure]);
-    expect(list.refreshController.isRefreshing).toBe(false);
+    expect(list.refreshController.status).toBe('completed');
 
     list.state.onBusy();
     const failingAgain = list.refresh();

@@ -1,4 +1,4 @@
-import { RefreshController } from './RefreshController';
+import { RefreshController } from '../ui/widget/RefreshController';
 import { ViewModel } from './ViewModel';
 import { ViewState } from './ViewState';
 

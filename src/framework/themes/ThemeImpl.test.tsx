@@ -95,6 +95,18 @@ describe('the theme on screen', () => {
     expect(preferences.writes).toEqual([[themeModeKey, 0]]);
     expect(theme.activeTheme).toBe(dark);
   });
+
+  test('a brightness change over a store that fails follows the platform and throws nothing', async () => {
+    const broken = new MemoryPreferences();
+    const platform = new FakePlatform();
+    const theme = new ThemeImpl(groups, broken, platform);
+    await theme.initialize();
+    broken.readInt = () => Promise.reject(new Error('store unavailable'));
+    broken.saveInt = () => Promise.reject(new Error('store unavailable'));
+    platform.isDark = true;
+    await expect(theme.onPlatformBrightnessChanged()).resolves.toBeUndefined();
+    expect(theme.activeTheme).toBe(dark);
+  });
 });
 
 const renders = { quiet: 0, reader: 0 };

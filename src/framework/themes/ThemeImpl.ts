@@ -70,12 +70,13 @@ export class ThemeImpl extends ChangeNotifier {
 
   /**
    * A user who left the mode to the system keeps following it; an explicit light or
-   * dark choice is left alone.
+   * dark choice is left alone. As at start-up, a mode that cannot be read counts as never
+   * chosen, and a store that cannot be written does not stop the look from following.
    */
   async onPlatformBrightnessChanged(): Promise<void> {
-    const stored = await this.storage.readInt(themeModeKey, 0);
+    const stored = await this.storage.readInt(themeModeKey, 0).catch(() => 0);
     if (stored !== 0) return;
-    await this.storage.saveInt(themeModeKey, 0);
+    await this.storage.saveInt(themeModeKey, 0).catch(() => undefined);
     this.selectedMode = 'system';
     this.notifyListeners();
   }

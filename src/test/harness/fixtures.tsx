@@ -8,6 +8,7 @@ import { SeasonFixture } from './kit/SeasonFixture';
 import { WebViewFixture } from './kit/WebViewFixture';
 import { GridFixture } from './layout/GridFixture';
 import { PagesFixture } from './layout/PagesFixture';
+import { RefreshListFixture } from './layout/RefreshListFixture';
 import { ScrollFixture } from './layout/ScrollFixture';
 import { VisibilityFixture } from './layout/VisibilityFixture';
 
@@ -20,6 +21,7 @@ export const fixtures: Record<string, ComponentType> = {
   payment: PaymentFixture,
   pdf: PdfFixture,
   'pdf-broken': BrokenPdfFixture,
+  'refresh-list': RefreshListFixture,
   scroll: ScrollFixture,
   season: SeasonFixture,
   'text-fields': TextFieldsFixture,

@@ -152,6 +152,24 @@ describe('guards', () => {
     await expect(pushing.done).resolves.toBeUndefined();
   });
 
+  test.each([
+    ['router.back()', () => act(() => router.back())],
+    ['the back key', () => pressBack()],
+  ])('%s during a guarded push waits its turn and closes the pushed page', async (_, goBack) => {
+    let answer!: (signedIn: boolean) => void;
+    const built = await mountRoot(
+      new DemoRoutes(rootKey, { isSignedIn: () => new Promise<boolean>((resolve) => (answer = resolve)) }),
+    );
+    await begin(() => router.pushNamed('webpage'));
+    const pushing = await begin(() => router.pushNamed('profile'));
+    goBack();
+    // The page beneath the push is still there while its guard is asked.
+    expect(locations()).toEqual(['/splash', '/webpage']);
+    await navigate(() => answer(true));
+    await expect(pushing.done).resolves.toBeUndefined();
+    expect(built.currentLocation).toBe('/webpage');
+  });
+
   test('guards that keep redirecting give up instead of looping', async () => {
     class Looping extends DemoRoutes {
       override get registerMiddleware() {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../state/ChangeNotifier';
+import { reportUncaught } from '../reportUncaught';
 import type { Navigator } from './Navigator';
 import type { RouterState } from './RouteNode';
 import type { MatchedRoute, RouteMatch, RouteTable } from './RouteTable';
@@ -51,6 +52,8 @@ export class Router extends ChangeNotifier implements Navigator {
   private readonly completers = new Map<number, Completer>();
   private readonly nested = new Map<number, Set<Router>>();
   private queue: Promise<unknown> = Promise.resolve();
+  /** Navigations queued or running. */
+  private pending = 0;
   private started = false;
 
   constructor(
@@ -99,18 +102,18 @@ export class Router extends ChangeNotifier implements Navigator {
     }).then(({ closed }) => closed);
   }
 
-  /** Closes the topmost overlay, else the topmost page, handing `result` to whoever opened it. */
+  /**
+   * Closes the topmost overlay, else the topmost page, handing `result` to whoever opened it.
+   * An overlay closes at once (a guard may be waiting for its answer); a page waits its turn
+   * behind the navigations already queued, so a back during a guarded push closes the pushed
+   * page instead of the one beneath it.
+   */
   back(result?: unknown): void {
-    const overlay = this.overlayStack.at(-1);
-    if (overlay) {
-      this.closeOverlay(overlay, result);
+    if (this.overlayStack.length > 0 || this.pending === 0) {
+      this.closeTop(result);
       return;
     }
-    if (this.pageStack.length < 2) return;
-    const page = this.pageStack.at(-1)!;
-    this.pageStack = this.pageStack.slice(0, -1);
-    this.settle(page.id, result);
-    this.notifyListeners();
+    this.run(async () => this.closeTop(result)).catch(reportUncaught);
   }
 
   /** Whether there is a page or an overlay that `back` would close. */
@@ -153,7 +156,8 @@ export class Router extends ChangeNotifier implements Navigator {
     const top = this.pageStack.at(-1);
     const inner = top ? [...(this.nested.get(top.id) ?? [])].reverse() : [];
     if (inner.some((router) => router.handleBack())) return true;
-    if (this.pageStack.length < 2) return false;
+    // While a navigation is on its way the key waits behind it rather than leaving the app.
+    if (this.pageStack.length < 2 && this.pending === 0) return false;
     this.back();
     return true;
   }
@@ -170,9 +174,25 @@ export class Router extends ChangeNotifier implements Navigator {
   }
 
   private run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(task);
+    this.pending++;
+    const result = this.queue.then(task).finally(() => {
+      this.pending--;
+    });
     this.queue = result.catch(() => undefined);
     return result;
+  }
+
+  private closeTop(result: unknown): void {
+    const overlay = this.overlayStack.at(-1);
+    if (overlay) {
+      this.closeOverlay(overlay, result);
+      return;
+    }
+    if (this.pageStack.length < 2) return;
+    const page = this.pageStack.at(-1)!;
+    this.pageStack = this.pageStack.slice(0, -1);
+    this.settle(page.id, result);
+    this.notifyListeners();
   }
 
   /** Runs the guards of the matched chain, outermost first; the first answer replaces the target. */

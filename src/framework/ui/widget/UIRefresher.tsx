@@ -24,6 +24,17 @@ const resistance = 2;
 const springBackMs = 250;
 const completionMs = 300;
 
+// The content is a column at least as tall as the area, so that a state presenter's busy, empty
+// or error view inside it fills the area and centres, as it does in any other scroll view.
+const scrollView: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'none',
+};
+const content: CSSProperties = { display: 'flex', flexDirection: 'column', flex: '1 0 auto' };
+
 /**
  * A vertical scroll view with pull-down-to-refresh: at its top, dragging the content down
  * lets it follow with resistance and drops the indicator in; letting go past the trigger
@@ -123,11 +134,8 @@ export function UIRefresher({ controller, onRefresh, scrollController, children,
   return (
     <div style={{ position: 'relative', overflow: 'hidden', height: '100%', ...style }}>
       {phase && <RefreshHeader phase={phase} pulled={pulled} color={color} />}
-      <div
-        ref={attachView}
-        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none' }}
-      >
-        <div style={pulled > 0 ? { transform: `translateY(${pulled}px)` } : undefined}>{children}</div>
+      <div ref={attachView} style={scrollView}>
+        <div style={pulled > 0 ? { ...content, transform: `translateY(${pulled}px)` } : content}>{children}</div>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { renderWithTheme } from '../../test/renderWithTheme';
 import { fitFontSize, UIText } from './UIText';
 
 describe('UIText', () => {
+  // Its height is measured by the controls' browser test.
   test('without a text shows an empty line in the regular style', () => {
     const { container } = renderWithTheme(<UIText />);
     const line = container.querySelector('[data-theme-root] > span') as HTMLElement;

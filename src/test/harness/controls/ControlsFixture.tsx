@@ -69,6 +69,15 @@ function Controls() {
 
       <Section title="Text">
         <UIText text={translation.string('login.label.mobile_number')} textStyle={textStyle.bold} />
+        {/* No text: one empty line, beside a line of the same style for comparison. */}
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+          <div data-testid="text-empty" style={{ flex: 1 }}>
+            <UIText />
+          </div>
+          <div data-testid="text-one-line" style={{ flex: 1 }}>
+            <UIText text="x" />
+          </div>
+        </div>
         <UIText text={translation.string('reload_success.label.reload_success_message', ['RM10.00', '012-345 6789'])} />
         <div style={{ width: 200 }}>
           <UIText.autoSize text={translation.string('update_app.dialog.title')} minFontSize={12} maxLines={1} textStyle={themeKiMLA.infoBarStyle.title} />

@@ -2,17 +2,13 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { BadRequestException } from '#framework/utils/exception/RemoteException';
 import { JsonTypeError } from '#framework/utils/json/JsonTypeError';
-import { installTranslation } from '../../../../test/installTranslation';
-import { signedInOnStandin } from '../../../../test/signedInOnStandin';
-import { installStandinEnvironment, startStandinPerFile } from '../../../../test/standinSession';
+import { appUtils } from '../../../../extension/appUtils';
+import { Profile } from '../../../profile/domain/entity/Profile';
+import { installSignedIn } from '../../../../test/signedInSession';
+import { startStandinPerFile } from '../../../../test/standinSession';
 import { StoreType } from '../../domain/entity/StoreType';
-import { GetAgentTypeListModel } from '../model/GetAgentTypeListModel';
-import { GetInvoicingIdentityTypeModel } from '../model/GetInvoicingIdentityTypeModel';
-import { GetLiveChatBaseUrlModel } from '../model/GetLiveChatBaseUrlModel';
-import { GetLiveChatSessionModel } from '../model/GetLiveChatSessionModel';
-import { GetSearchPartnerByKeywordModel } from '../model/GetSearchPartnerByKeywordModel';
-import { GetTncLinkModel } from '../model/GetTncLinkModel';
-import { DataSupportRepository, liveChatAddress, type ProfileSource } from './DataSupportRepository';
+import { createSupportRepository } from './createSupportRepository';
+import { liveChatAddress } from './DataSupportRepository';
 
 const standin = startStandinPerFile();
 const baseUrlPath = 'api/v1/Selfcare/GetLiveChatBaseUrl';
@@ -21,25 +17,23 @@ const tncPath = 'api/v1/Authenticate/GetTnCLink';
 const typesPath = 'api/v1/Location/GetAgentTypeList';
 const searchPath = 'api/v1/Location/SearchPartnerLocationByKeyword';
 
-let profileName = 'Nur Contoh binti Ujian';
-const profiles: ProfileSource = { getProfile: async () => ({ name: profileName }) };
-
-const newRepository = () =>
-  new DataSupportRepository(
-    new GetLiveChatSessionModel(),
-    new GetLiveChatBaseUrlModel(),
-    new GetTncLinkModel(),
-    new GetAgentTypeListModel(),
-    new GetSearchPartnerByKeywordModel(),
-    new GetInvoicingIdentityTypeModel(),
-    () => profiles,
-  );
+const accountInfoPath = 'api/v1/Selfcare/GetAccountInfo';
+const newRepository = createSupportRepository;
+const emptyProfile = {
+  accountNumber: '',
+  name: '',
+  mobileNumber: '',
+  email: '',
+  statusDescription: '',
+  planName: '',
+  enabled5G: false,
+  isShow5G: false,
+  tinNo: '',
+  sstNo: '',
+};
 
 beforeEach(async () => {
-  installStandinEnvironment(standin);
-  await installTranslation();
-  await signedInOnStandin(standin);
-  profileName = 'Nur Contoh binti Ujian';
+  await installSignedIn(standin);
 });
 
 /** The calls under test: the sign-in before each test is left out. */
@@ -54,7 +48,13 @@ describe('live chat address', () => {
       `${standin.url}pages/live-chat?key=c7f3a9e2-5b14-4d8e-9a61-0f2b7c4d1e88&alias=Nur%20Contoh%20binti%20Ujian`,
     );
     expect(new URL(url).searchParams.get('alias')).toBe('Nur Contoh binti Ujian');
-    expect(await paths()).toEqual([baseUrlPath, sessionPath]);
+    expect(await paths()).toEqual([baseUrlPath, sessionPath, accountInfoPath]);
+  });
+
+  test('takes the name from a fresh account read, not from the profile cache', async () => {
+    await appUtils.cached.setProfile(new Profile({ ...emptyProfile, name: 'Old Name' }));
+    await standin.next(accountInfoPath, { body: { Status: 1, Result: { Name: 'Nur Baharu' } } });
+    expect(new URL(await newRepository().getLiveChatUrl()).searchParams.get('alias')).toBe('Nur Baharu');
   });
 
   test.each([
