@@ -1,4 +1,5 @@
 import { utils } from '#framework/dependency/UtilityManager';
+import { BorderRadius } from '#framework/themes/BorderRadius';
 import { Colors } from '#framework/themes/Color';
 import { mergeStyle } from '#framework/themes/mergeStyle';
 import { UIButton } from '#framework/ui/widget/UIButton';
@@ -63,7 +64,7 @@ export function NotificationDetailPage({ inbox }: { inbox: Inbox }) {
                   <UIButton
                     key={`${action.actionTag}|${action.actionTitle}|${action.uri}`}
                     type="solid"
-                    style={{ height: 46 }}
+                    style={{ height: 46, radius: BorderRadius.circular(10) }}
                     onTap={() => openMessageAction(action).catch(reportUncaught)}
                   >
                     <UIText

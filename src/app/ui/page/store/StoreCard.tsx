@@ -18,7 +18,7 @@ export function DistanceWidget({ distance }: { distance: number }) {
   const translation = useTranslation();
   const theme = useTavoroTheme();
   return (
-    <span className={styles.distance}>
+    <span className={styles.distance} data-distance={distance}>
       <PinIcon />
       <UIText
         text={translation.string('store_locator.label.distance', [shortestDecimal(distance)])}
@@ -61,15 +61,17 @@ export function StoreCard({ store }: { store: Store }) {
       {distance !== null && latitude !== null && longitude !== null && (
         <div className={styles.distanceRow}>
           <DistanceWidget distance={distance} />
-          <UIButton
-            type="transparent"
-            onTap={() => appUtils.location.openMap(latitude, longitude, store.name).catch(reportUncaught)}
-          >
-            <UIText
-              text={translation.string('store_locator.button.get_direction')}
-              textStyle={mergeStyle(theme.textStyle.bold, { fontSize: 13, color: theme.color.primary })}
-            />
-          </UIButton>
+          <span className={styles.direction}>
+            <UIButton
+              type="transparent"
+              onTap={() => appUtils.location.openMap(latitude, longitude, store.name).catch(reportUncaught)}
+            >
+              <UIText
+                text={translation.string('store_locator.button.get_direction')}
+                textStyle={mergeStyle(theme.textStyle.bold, { fontSize: 13, color: theme.color.primary })}
+              />
+            </UIButton>
+          </span>
         </div>
       )}
     </article>

@@ -1,6 +1,7 @@
 import { reportUncaught } from '#framework/app/reportUncaught';
 import { router } from '#framework/dependency/RouteManager';
 import { useTranslation } from '#framework/extension/useTranslation';
+import { EdgeInsets } from '#framework/themes/EdgeInsets';
 import { mergeStyle } from '#framework/themes/mergeStyle';
 import { UIButton } from '#framework/ui/widget/UIButton';
 import { UIImageView } from '#framework/ui/widget/UIImageView';
@@ -24,7 +25,7 @@ export function SupportIconLabel({ type }: { type: SupportType }) {
   const translation = useTranslation();
   const theme = useTavoroTheme();
   return (
-    <UIButton type="transparent" onTap={() => openSupportEntry(type)}>
+    <UIButton type="transparent" style={{ padding: EdgeInsets.zero }} onTap={() => openSupportEntry(type)}>
       <span className={styles.row} data-support={type.name}>
         <UIImageView type="asset" source={type.icon(theme.image)} style={{ width: 24, height: 24 }} />
         <span className={styles.label}>
