@@ -61,9 +61,11 @@ describe('support hub', () => {
   test('the profile entry sends its event; a page this build lacks leaves the hub as it was', async () => {
     const page = await openHub();
     const before = (await events(page)).length;
+    const crashes = await page.evaluate(() => window.kimlaTest?.crashCount());
     await page.getByText('Profile', { exact: true }).tap();
     await expect.poll(async () => (await events(page)).slice(before).map((event) => event.name)).toContain('MoreProfileButton');
     await waitForLocation(page, '/dashboard');
+    expect(await page.evaluate(() => window.kimlaTest?.crashCount())).toBe(crashes);
     await page.getByText('Live Chat Support').tap();
     await waitForLocation(page, '/dashboard/liveChat');
   });

@@ -1,19 +1,20 @@
-import { reportUncaught } from '#framework/app/reportUncaught';
-import { router } from '#framework/dependency/RouteManager';
+import { useRouter } from '#framework/app/navigation/NavigatorContext';
 import { mergeStyle } from '#framework/themes/mergeStyle';
 import { UIImageView } from '#framework/ui/widget/UIImageView';
 import { UIText } from '#framework/ui/widget/UIText';
 import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import type { Inbox } from '../../../feature/notification/domain/entity/Inbox';
 import type { InboxPageViewModel } from '../../../feature/notification/presentation/InboxPageViewModel';
+import { openRoute } from '../openRoute';
 import styles from './Inbox.module.css';
 import { receivedTimeText } from './receivedTimeText';
 
 /** One message of the list; read ones are grey. A tap opens it and marks it read. */
 export function NotificationItem({ inbox, viewModel }: { inbox: Inbox; viewModel: InboxPageViewModel }) {
   const theme = useTavoroTheme();
+  const navigator = useRouter();
   const open = () => {
-    router.pushNamed('notificationDetail', inbox).catch(reportUncaught);
+    openRoute(navigator, 'notificationDetail', inbox);
     if (!inbox.isClicked) viewModel.readNotification(inbox);
   };
   return (
