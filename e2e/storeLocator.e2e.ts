@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
 import { openedAddresses, openSignedIn, pageOf } from './support/memberSteps';
 import { type Phone, screenshot } from './support/phone';
-import { settled } from './support/signinSteps';
+import { scriptNext, settled } from './support/signinSteps';
 
 /** The phone stands at the city centre of Kuala Lumpur. */
 const cityCentre = { latitude: 3.1579, longitude: 101.7123 };
@@ -95,5 +95,28 @@ describe('store locator', () => {
     expect((await cards(page)).slice(0, 3)).toEqual(['KiMLA Store Mid Valley', 'KiMLA Store Pavilion', 'KiMLA Store Ipoh Parade']);
     expect(await distances(page)).toEqual([null, null, null, null, null]);
     expect(await pageOf(page, 'storeLocator').getByText('Get Direction').count()).toBe(0);
+  });
+
+  test('a failed outlet search shows the error under a header that still works', async () => {
+    const page = await openLocator();
+    const locator = pageOf(page, 'storeLocator');
+    await scriptNext('api/v1/Location/SearchPartnerLocationByKeyword', { httpStatus: 500 });
+    await locator.getByRole('button', { name: 'Authorised Dealer' }).tap();
+    await locator.getByText('We ran into a problem. Please try again later.').waitFor();
+    await locator.getByRole('button', { name: 'Authorised Dealer' }).tap();
+    await locator.locator('[data-store="Kedai Telefon Chow Kit"]').waitFor();
+  });
+
+  test('the header scrolls away with the list and is back at the first move up', async () => {
+    const page = await openLocator();
+    const locator = pageOf(page, 'storeLocator');
+    await locator.getByRole('button', { name: 'Authorised Dealer' }).tap();
+    await locator.locator('[data-store="Kedai Telefon Chow Kit"]').waitFor();
+    const header = locator.locator('[data-away]');
+    const scroller = locator.locator('[data-away] >> xpath=..');
+    await scroller.evaluate((element) => element.scrollTo({ top: 600 }));
+    await expect.poll(() => header.getAttribute('data-away')).toBe('true');
+    await scroller.evaluate((element) => element.scrollTo({ top: 500 }));
+    await expect.poll(() => header.getAttribute('data-away')).toBe('false');
   });
 });

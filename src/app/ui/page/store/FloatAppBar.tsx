@@ -39,7 +39,7 @@ function SearchBox({ viewModel }: { viewModel: StoreTypePageViewModel }) {
 /** The store types and the search box, above the list; `away` while the list is scrolled on. */
 export function FloatAppBar({ viewModel, away }: { viewModel: StoreTypePageViewModel; away: boolean }) {
   return (
-    <div className={`${styles.header} ${away ? styles.headerAway : ''}`}>
+    <div className={`${styles.header} ${away ? styles.headerAway : ''}`} data-away={away}>
       <StoreTypes viewModel={viewModel} />
       <SearchBox viewModel={viewModel} />
     </div>

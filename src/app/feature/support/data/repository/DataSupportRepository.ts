@@ -1,4 +1,5 @@
 import { BadRequestException } from '#framework/utils/exception/RemoteException';
+import { appServices } from '../../../../extension/appServices';
 import { Store, type StoreList } from '../../domain/entity/Store';
 import { StoreType, type StoreTypeList } from '../../domain/entity/StoreType';
 import type { SupportRepository } from '../../domain/repository/SupportRepository';
@@ -65,7 +66,8 @@ export class DataSupportRepository implements SupportRepository {
     private readonly getAgentTypeListModel: GetAgentTypeListModel,
     private readonly getSearchPartnerByKeywordModel: GetSearchPartnerByKeywordModel,
     readonly getInvoicingIdentityTypeModel: GetInvoicingIdentityTypeModel,
-    private readonly profiles: () => ProfileSource,
+    /** The app's profile repository unless given. */
+    private readonly profiles: () => ProfileSource = () => appServices.account,
   ) {}
 
   async getLiveChatSession(): Promise<string> {

@@ -1,4 +1,3 @@
-import { appServices } from '../../../../extension/appServices';
 import { GetAgentTypeListModel } from '../model/GetAgentTypeListModel';
 import { GetInvoicingIdentityTypeModel } from '../model/GetInvoicingIdentityTypeModel';
 import { GetLiveChatBaseUrlModel } from '../model/GetLiveChatBaseUrlModel';
@@ -7,7 +6,7 @@ import { GetSearchPartnerByKeywordModel } from '../model/GetSearchPartnerByKeywo
 import { GetTncLinkModel } from '../model/GetTncLinkModel';
 import { DataSupportRepository } from './DataSupportRepository';
 
-/** The support repository with its six request models in their fixed order, on the app's profile repository. */
+/** The support repository with its six request models in their fixed order. */
 export function createSupportRepository(): DataSupportRepository {
   return new DataSupportRepository(
     new GetLiveChatSessionModel(),
@@ -16,6 +15,5 @@ export function createSupportRepository(): DataSupportRepository {
     new GetAgentTypeListModel(),
     new GetSearchPartnerByKeywordModel(),
     new GetInvoicingIdentityTypeModel(),
-    () => appServices.account,
   );
 }
