@@ -7,6 +7,7 @@ import { Profile } from '../../../profile/domain/entity/Profile';
 import { installSignedIn } from '../../../../test/signedInSession';
 import { startStandinPerFile } from '../../../../test/standinSession';
 import { StoreType } from '../../domain/entity/StoreType';
+import { GetInvoicingIdentityTypeModel } from '../model/GetInvoicingIdentityTypeModel';
 import { createSupportRepository } from './createSupportRepository';
 import { liveChatAddress } from './DataSupportRepository';
 
@@ -139,5 +140,35 @@ describe('outlets of a type', () => {
       await standin.next(searchPath, { body: { Status: 1, Result: { Results: [partner] } } });
       await expect(newRepository().getStoreListByStoreType(dealers)).rejects.toBeInstanceOf(JsonTypeError);
     }
+  });
+});
+
+describe('e-invoice registration types', () => {
+  const path = 'api/v2/selfcare/RegistrationType';
+
+  test('are read key by key, with or without identity types, and written back in the same order', async () => {
+    await standin.next(path, {
+      body: {
+        Status: 1,
+        Result: [
+          { Code: 'IND', Description: 'Individual', Prefix: 'IG', IdentityTypes: [{ Code: 'NRIC', Description: null }] },
+          { Code: 'BUS', Description: null, Prefix: null, IdentityTypes: null },
+        ],
+      },
+    });
+    const [individual, business] = await new GetInvoicingIdentityTypeModel().execute();
+    expect(individual?.toJson()).toEqual({
+      Code: 'IND',
+      Description: 'Individual',
+      Prefix: 'IG',
+      IdentityTypes: [{ Code: 'NRIC', Description: null }],
+    });
+    expect(Object.keys(business?.toJson() ?? {})).toEqual(['Code', 'Description', 'Prefix']);
+    expect(await paths()).toEqual([path]);
+  });
+
+  test('a value of another type fails the whole reply', async () => {
+    await standin.next(path, { body: { Status: 1, Result: [{ Code: 'IND', IdentityTypes: [{ Code: 7 }] }] } });
+    await expect(new GetInvoicingIdentityTypeModel().execute()).rejects.toBeInstanceOf(JsonTypeError);
   });
 });
