@@ -59,6 +59,8 @@ export interface SentMessage {
   text: string;
 }
 
+import type { OnboardingState } from './world/onboarding';
+
 export interface WorldState {
   accounts: Map<string, Account>;
   /** Issued bearer token to the mobile number it belongs to. */
@@ -70,6 +72,8 @@ export interface WorldState {
   /** By language code ("en", "ms", "zh"). */
   translations: Map<string, LanguageTexts>;
   outbox: SentMessage[];
+  /** The on-boarding API's side: reference lists, agents, transactions. */
+  onboarding: OnboardingState;
   /** Live chat and the store locator. */
   support: SupportWorld;
 }

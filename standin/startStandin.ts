@@ -15,6 +15,8 @@ import { homeRoutes } from './routes/homeRoutes';
 import { supportRoutes } from './routes/supportRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
+import { woxRoutes } from './routes/woxRoutes';
+import { isWoxPath, woxRefusal } from './woxEnvelope';
 import type { StandinContext } from './StandinContext';
 import { type StandinSettings, settingsFromEnv } from './StandinSettings';
 import { World } from './World';
@@ -37,6 +39,7 @@ const apiRoutes: Route[] = [
   ...commonRoutes,
   ...translationRoutes,
   ...homeRoutes,
+  ...woxRoutes,
   ...supportRoutes,
 ];
 const controlPrefix = '__control/';
@@ -124,14 +127,15 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
       context.requests.add({ method, path, query, headers: firstValues(request.headers), body });
       const scripted = context.scripted.take(method, path);
       if (scripted?.delayMs && !(await held(scripted.delayMs, response))) return;
-      reply = (scripted && answerOf(scripted)) ?? (await routeFor(apiRoutes, method, path).handle(call));
+      reply = (scripted && answerOf(scripted, path)) ?? (await routeFor(apiRoutes, method, path).handle(call));
     }
   } catch (error) {
+    const refuse = isWoxPath(path) ? woxRefusal : refusal;
     if (error instanceof Refusal) {
-      reply = refusal(error.message, error.httpStatus);
+      reply = isWoxPath(path) ? woxRefusal(error.message, error.httpStatus, error.code) : refusal(error.message, error.httpStatus);
     } else {
       console.error(error);
-      reply = refusal('The stand-in failed on this request.', 500);
+      reply = refuse('The stand-in failed on this request.', 500);
     }
   }
   send(response, reply, cors);

@@ -11,6 +11,7 @@ import { ForgotPasswordPage } from './ui/page/password/ForgotPasswordPage';
 import { RegisterPage } from './ui/page/password/RegisterPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { WebViewPage } from './ui/page/WebViewPage';
+import { woxActivationPage, woxPortInPage } from './ui/page/wox/woxHostPages';
 import { WebInfo } from './utils/entity/WebInfo';
 import { Inbox } from './feature/notification/domain/entity/Inbox';
 import { InboxPage } from './ui/page/inbox/InboxPage';
@@ -63,6 +64,9 @@ export class Routes extends IAdvanceGoRoutes {
         if (!(state.arguments instanceof WebInfo)) throw new MissingRouteArgumentError('webpage', 'WebInfo');
         return <WebViewPage info={state.arguments} />;
       }),
+      // The SIM on-boarding module's two host pages, open to visitors.
+      woxActivation: new RouteItem('woxActivation', () => woxActivationPage),
+      woxCheckPortIn: new RouteItem('woxCheckPortIn', () => woxPortInPage),
       // Support and inbox.
       liveChat: new RouteItem('liveChat', () => <LiveChatSupportPage />),
       tnc: new RouteItem('tnc', () => <TncSupportPage />),
@@ -91,6 +95,8 @@ export class Routes extends IAdvanceGoRoutes {
       ]),
       new RouteHierarchy('login', '', [new RouteHierarchy('register'), new RouteHierarchy('forgotPassword')]),
       new RouteHierarchy('webpage'),
+      new RouteHierarchy('woxActivation'),
+      new RouteHierarchy('woxCheckPortIn'),
       new RouteHierarchy('splash'),
     ];
   }
