@@ -33,7 +33,7 @@ import { createSupportRepository } from './feature/support/data/repository/creat
 
 
 /** Crash reports the tests can read; the Android build reports through its native plugin. */
-export const recordedCrashes = new RecordingCrashReporting();
+export const recordedCrashes = /* @__PURE__ */ new RecordingCrashReporting();
 
 /** The prepaid app: what it registers at start-up, its themes, languages and routes. */
 export class PrepaidApp extends QorvelApp {
@@ -58,7 +58,8 @@ export class PrepaidApp extends QorvelApp {
   }
 
   protected get crashReporting(): ICrashReporting {
-    return standInsEnabled() ? recordedCrashes : new NativeCrashReporting();
+    // The mode test lets the Android build drop the recorder altogether.
+    return import.meta.env.MODE !== 'android' && standInsEnabled() ? recordedCrashes : new NativeCrashReporting();
   }
 
   override async onRegisterUtils(utils: UtilityManager): Promise<void> {
