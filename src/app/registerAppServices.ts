@@ -11,7 +11,6 @@ import { CapacitorBiometricPlatform } from './utils/biometric/CapacitorBiometric
 import { StandInBiometricPlatform } from './utils/biometric/StandInBiometricPlatform';
 import { CapacitorIncomingLinks } from './utils/deeplink/CapacitorIncomingLinks';
 import { EngagementPlugin } from './utils/engagement/EngagementPlugin';
-import { demoInbox } from './utils/engagement/demoInbox';
 import { RecordingEngagement } from './utils/engagement/RecordingEngagement';
 import { EventTracking } from './utils/EventTracking';
 import { AppUpdaterImpl } from './utils/impl/AppUpdaterImpl';
@@ -51,8 +50,6 @@ import { ProfileViewModel } from './feature/profile/presentation/ProfileViewMode
 
 /** Outside the native shell: every engagement call, for the tests to read. */
 export const recordedEngagement = /* @__PURE__ */ new RecordingEngagement();
-// A development build shows a demo inbox; test builds start with an empty one and fill it.
-if (import.meta.env.DEV) recordedEngagement.messages = demoInbox();
 
 /** In development and test builds: the pretended device's biometrics, answered by a dialog. */
 export const standInBiometrics = /* @__PURE__ */ new StandInBiometricPlatform();

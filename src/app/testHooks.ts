@@ -2,6 +2,7 @@ import { router } from '#framework/dependency/RouteManager';
 import { appUtils } from './extension/appUtils';
 import { recordedCrashes } from './PrepaidApp';
 import { recordedEngagement } from './registerAppServices';
+import { demoInbox } from './utils/engagement/demoInbox';
 import type { EngagementInboxMessage } from './utils/engagement/EngagementPlugin';
 import type { RecordedEvent } from './utils/engagement/RecordingEngagement';
 
@@ -32,6 +33,8 @@ declare global {
 }
 
 export function installTestHooks(): void {
+  // A development build shows a demo inbox; test builds start with an empty one and fill it.
+  if (import.meta.env.DEV) recordedEngagement.messages = demoInbox();
   window.kimlaTest = {
     signIn: (mobileNumber, password) => appUtils.authenticate.login(mobileNumber, password),
     isLogin: () => appUtils.authenticate.isLogin,
