@@ -95,3 +95,23 @@ test('an empty inbox says so', async () => {
   phone = await openSignedIn('inbox');
   await pageOf(phone.page, 'inbox').getByText('No data available.').waitFor();
 });
+
+test('the home bell shows the unread dot, opens the inbox, and loses the dot once the message is read', async () => {
+  phone = await openSignedIn('dashboard', {
+    // Only readable messages: the SDK still counts a left-out one as unread.
+    beforeSignIn: (target) =>
+      target.evaluate((filled) => window.kimlaTest?.fillInbox(filled), [messages[0], messages[2]]),
+  });
+  const page = phone.page;
+  const bell = page.locator('[data-inbox-button]').filter({ visible: true });
+  await bell.locator('[data-unread-dot]').waitFor();
+  await bell.tap();
+  await card(page, 11).tap();
+  await pageOf(page, 'notificationDetail').getByText('Weekend offer').waitFor();
+  await page.evaluate(() => history.back());
+  await waitForLocation(page, '/dashboard/inbox');
+  await page.evaluate(() => history.back());
+  await waitForLocation(page, '/dashboard');
+  await expect.poll(() => bell.locator('[data-unread-dot]').count()).toBe(0);
+});
+

@@ -37,7 +37,11 @@ export const openedAddresses = (page: Page) =>
  */
 export async function openSignedIn(
   route: string,
-  { language = 'en', ...options }: OpenOptions & { language?: string } = {},
+  {
+    language = 'en',
+    beforeSignIn,
+    ...options
+  }: OpenOptions & { language?: string; beforeSignIn?: (page: Page) => Promise<void> } = {},
 ): Promise<Phone> {
   await resetWorld();
   const phone = await openPhone('/', {
@@ -49,6 +53,7 @@ export async function openSignedIn(
     },
   });
   await loginPage(phone.page).waitFor();
+  await beforeSignIn?.(phone.page);
   await phone.page.evaluate(() => window.kimlaTest?.signIn('60123456789', 'Demo1234'));
   await phone.page.evaluate((name) => window.kimlaTest?.goNamed(name), route);
   await waitForLocation(phone.page, route === 'dashboard' ? '/dashboard' : `/dashboard/${route}`);

@@ -2,7 +2,7 @@ import { router } from '#framework/dependency/RouteManager';
 import { appUtils } from './extension/appUtils';
 import { recordedCrashes } from './PrepaidApp';
 import { recordedEngagement } from './registerAppServices';
-import { demoInbox } from './utils/engagement/demoInbox';
+import { demoInbox, inboxMessage } from './utils/engagement/demoInbox';
 import type { EngagementInboxMessage } from './utils/engagement/EngagementPlugin';
 import type { RecordedEvent } from './utils/engagement/RecordingEngagement';
 
@@ -24,6 +24,10 @@ export interface TestHooks {
   engagementEvents(): RecordedEvent[];
   /** The ids of the inbox messages reported clicked, in order. */
   clickedMessageIds(): number[];
+  /** The names of the engagement events tracked so far, in order. */
+  eventNames(): string[];
+  /** Puts that many unread messages (and nothing else) into the engagement inbox. */
+  setUnreadMessages(count: number): void;
 }
 
 declare global {
@@ -48,5 +52,11 @@ export function installTestHooks(): void {
     engagementEvents: () => recordedEngagement.events,
     clickedMessageIds: () =>
       recordedEngagement.calls.flatMap((call) => (call.method === 'trackMessageClicked' ? [call.options.message.id] : [])),
+    eventNames: () => recordedEngagement.events.map((event) => event.name),
+    setUnreadMessages: (count) => {
+      recordedEngagement.messages = Array.from({ length: count }, (_, i) =>
+        inboxMessage(i + 1, { textContent: { title: 'Offer', message: 'A message' } }),
+      );
+    },
   };
 }
