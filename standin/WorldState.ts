@@ -60,6 +60,7 @@ export interface SentMessage {
 }
 
 import type { OnboardingState } from './world/onboarding';
+import type { PortInRecord } from './world/portIn';
 
 export interface WorldState {
   accounts: Map<string, Account>;
@@ -74,6 +75,8 @@ export interface WorldState {
   outbox: SentMessage[];
   /** The on-boarding API's side: reference lists, agents, transactions. */
   onboarding: OnboardingState;
+  /** Port-ins the status check and the resubmission find. */
+  portIns: PortInRecord[];
   /** Live chat and the store locator. */
   support: SupportWorld;
 }

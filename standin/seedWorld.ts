@@ -1,6 +1,7 @@
 import { seedHome } from './world/home';
 import type { Account, WorldState } from './WorldState';
 import { seedOnboarding } from './world/onboarding';
+import { seedPortIns } from './world/portIn';
 import { seedSupportWorld } from './world/support';
 
 /** The demo sign-in that `npm start` prints. */
@@ -92,6 +93,7 @@ export function seedWorld(): WorldState {
     translations: new Map(['en', 'ms', 'zh'].map((code) => [code, { version: 0, texts: {} }])),
     outbox: [],
     onboarding: seedOnboarding(),
+    portIns: seedPortIns(),
     support: seedSupportWorld(),
   };
 }

@@ -17,10 +17,12 @@ import { supportRoutes } from './routes/supportRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
 import { woxRoutes } from './routes/woxRoutes';
+import { woxSimPackRoutes } from './routes/woxSimPackRoutes';
 import { isWoxPath, woxRefusal } from './woxEnvelope';
 import type { StandinContext } from './StandinContext';
 import { type StandinSettings, settingsFromEnv } from './StandinSettings';
 import { World } from './World';
+import { portInRoutes } from './routes/portInRoutes';
 
 export interface StartStandinOptions {
   /** 0 (the default) picks a free port. */
@@ -41,6 +43,8 @@ const apiRoutes: Route[] = [
   ...translationRoutes,
   ...homeRoutes,
   ...woxRoutes,
+  ...woxSimPackRoutes,
+  ...portInRoutes,
   ...supportRoutes,
 ];
 const controlPrefix = '__control/';
