@@ -3,6 +3,7 @@ import type { Account, WorldState } from './WorldState';
 import { seedReloads } from './world/reloads';
 import { seedOnboarding } from './world/onboarding';
 import { seedPortIns } from './world/portIn';
+import { seedSupportWorld } from './world/support';
 
 /** The demo sign-in that `npm start` prints. */
 export const demoSignIn = { mobileNumber: '60123456789', password: 'Demo1234' };
@@ -95,5 +96,6 @@ export function seedWorld(): WorldState {
     reloads: seedReloads(),
     onboarding: seedOnboarding(),
     portIns: seedPortIns(),
+    support: seedSupportWorld(),
   };
 }

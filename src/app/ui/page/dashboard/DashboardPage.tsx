@@ -8,6 +8,7 @@ import { DashboardController } from './DashboardController';
 import { DashboardPanel } from './DashboardPanel';
 import { HomePage } from './home/HomePage';
 import { PendingTabPage } from './PendingTabPage';
+import { SupportPage } from '../support/SupportPage';
 
 /** A tab page that reports its event every time it comes fully into view. */
 function Tracked({ onResume, children }: { onResume: () => void; children: ReactNode }) {
@@ -37,7 +38,7 @@ export function DashboardPage() {
       <PendingTabPage title={tk('dashboard.tab.add_on')} />
     </Tracked>,
     <Tracked key="more" onResume={() => events.clickBottomNavigationMoreButtonAtHomePage()}>
-      <PendingTabPage title={tk('dashboard.tab.more')} />
+      <SupportPage />
     </Tracked>,
   ];
   return (
