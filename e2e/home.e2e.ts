@@ -118,7 +118,7 @@ test('every tab shows its page and reports it each time; the centre label does n
   await tab('Add-On').tap();
   await page.locator('[data-tab-page="3"]:not([hidden])').getByText('Add-On').first().waitFor();
   await tab('More').tap();
-  await page.locator('[data-tab-page="4"]:not([hidden])').getByText('More').first().waitFor();
+  await page.locator('[data-tab-page="4"]:not([hidden])').getByText('Support').first().waitFor();
   await page.locator('[data-bottom-navigation]').getByText('Reload', { exact: true }).tap();
   await tab('Rewards').tap();
   await tab('Home').tap();

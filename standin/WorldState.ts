@@ -1,6 +1,7 @@
 import type { AddOnState } from './world/addOns';
 import type { ReloadState } from './world/reloads';
 import type { BannerRow, UsageRow } from './world/home';
+import type { SupportWorld } from './world/support';
 
 /** The account-information record exactly as the self-care API sends it: thirteen keys, nulls allowed. */
 export interface AccountInfo {
@@ -81,4 +82,6 @@ export interface WorldState {
   onboarding: OnboardingState;
   /** Port-ins the status check and the resubmission find. */
   portIns: PortInRecord[];
+  /** Live chat and the store locator. */
+  support: SupportWorld;
 }

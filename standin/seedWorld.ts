@@ -4,6 +4,7 @@ import { seedAddOns } from './world/addOns';
 import { seedReloads } from './world/reloads';
 import { seedOnboarding } from './world/onboarding';
 import { seedPortIns } from './world/portIn';
+import { seedSupportWorld } from './world/support';
 
 /** The demo sign-in that `npm start` prints. */
 export const demoSignIn = { mobileNumber: '60123456789', password: 'Demo1234' };
@@ -97,5 +98,6 @@ export function seedWorld(): WorldState {
     reloads: seedReloads(),
     onboarding: seedOnboarding(),
     portIns: seedPortIns(),
+    support: seedSupportWorld(),
   };
 }

@@ -15,6 +15,7 @@ import { commonRoutes } from './routes/commonRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { reloadControlRoutes, reloadRoutes } from './routes/reloadRoutes';
 import { homeRoutes } from './routes/homeRoutes';
+import { supportRoutes } from './routes/supportRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
 import { woxRoutes } from './routes/woxRoutes';
@@ -48,6 +49,7 @@ const apiRoutes: Route[] = [
   ...woxSimPackRoutes,
   ...portInRoutes,
   ...reloadRoutes,
+  ...supportRoutes,
 ];
 const allControlRoutes: Route[] = [...controlRoutes, ...reloadControlRoutes];
 const controlPrefix = '__control/';

@@ -15,10 +15,14 @@ export interface Phone {
 export interface OpenOptions {
   /** Runs on the new page before it loads the app (to route one of its requests, say). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** Where the phone stands; the location permission is granted with it. */
+  geolocation?: { latitude: number; longitude: number };
+  /** The phone's time zone (IANA name); the machine's own unless given. */
+  timezoneId?: string;
 }
 
 /** A headless Chromium page shaped like the phones the app runs on: 360 × 800 with touch. */
-export async function openPhone(path = '/', { beforeLoad }: OpenOptions = {}): Promise<Phone> {
+export async function openPhone(path = '/', { beforeLoad, geolocation, timezoneId }: OpenOptions = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
     headless: true,
@@ -29,6 +33,8 @@ export async function openPhone(path = '/', { beforeLoad }: OpenOptions = {}): P
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
+    ...(geolocation ? { geolocation, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] } : {}),
+    ...(timezoneId ? { timezoneId } : {}),
   });
   const page = await context.newPage();
   await beforeLoad?.(page);

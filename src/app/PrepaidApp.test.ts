@@ -7,6 +7,8 @@ import { MaintenanceNoticeImpl } from '#kit/maintenance/MaintenanceNoticeImpl';
 import { KimlaApp } from './KimlaApp';
 import { Environment } from './utils/interface/Environment';
 import { defaultUtilities } from '#framework/dependency/defaultUtilities';
+import { GetKiMLASupportTypeListUseCase } from './feature/support/domain/usecase/GetKiMLASupportTypeListUseCase';
+import { SupportPageViewModel } from './feature/support/presentation/SupportPageViewModel';
 
 describe('KimlaApp', () => {
   test('speaks English, Malay and Chinese, English first, in one theme group with id 1', () => {
@@ -25,5 +27,13 @@ describe('KimlaApp', () => {
     await new KimlaApp().onRegisterViewModels(viewModels);
     environment.baseUrl = 'https://refreshed.example/core/';
     expect(viewModels.get(CheckMaintenanceViewModel).baseUrl).toBe('https://refreshed.example/core/');
+  });
+
+  test('every support hub gets a view model of its own, with the shipped entries', async () => {
+    await new KimlaApp().onRegisterViewModels(viewModels);
+    const hub = viewModels.get(SupportPageViewModel);
+    expect(hub).not.toBe(viewModels.get(SupportPageViewModel));
+    expect(hub.useCase).toBeInstanceOf(GetKiMLASupportTypeListUseCase);
+    expect((await hub.useCase.call()).map((type) => type.name)).toEqual(['profile', 'reloadHistory', 'liveChat', 'tnc']);
   });
 });

@@ -24,6 +24,12 @@ import {
 } from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
 import { Routes } from './Routes';
+import { DataNotificationRepository } from './feature/notification/data/repository/DataNotificationRepository';
+import { NotificationRepository } from './feature/notification/domain/repository/NotificationRepository';
+import { GetSupportTypeListUseCase } from './feature/support/domain/usecase/GetSupportTypeListUseCase';
+import { SupportPageViewModel } from './feature/support/presentation/SupportPageViewModel';
+import { SupportRepository } from './feature/support/domain/repository/SupportRepository';
+import { createSupportRepository } from './feature/support/data/repository/createSupportRepository';
 
 
 /** Crash reports the tests can read; the Android build reports through its native plugin. */
@@ -66,11 +72,16 @@ export class PrepaidApp extends QorvelApp {
       () => new DataAuthenticateRepository(new PostRequestPasswordModel(), new RegisterPasswordModel()),
     );
     registerHomeServices(services);
+    // Support and inbox.
+    services.register(NotificationRepository, () => new DataNotificationRepository());
+    services.register(SupportRepository, createSupportRepository);
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {
     registerConfigurationViewModel(viewModels);
     registerHomeViewModels(viewModels);
     viewModels.register(CheckMaintenanceViewModel, () => new CheckMaintenanceViewModel(appUtils.environment.baseUrl));
+    // Support and inbox.
+    viewModels.factory(SupportPageViewModel, () => new SupportPageViewModel(new GetSupportTypeListUseCase()));
   }
 }

@@ -9,6 +9,7 @@ import { WebInfo } from './utils/entity/WebInfo';
 import { PurchaseResult } from './feature/plan/domain/entity/PurchaseResult';
 import { ReloadType } from './feature/plan/domain/entity/ReloadType';
 import { SoftpinReloadPageArgs } from './feature/plan/domain/entity/SoftpinReloadPageArgs';
+import { Inbox } from './feature/notification/domain/entity/Inbox';
 
 const splashPage = <SplashScreenPage />;
 const loginPage = <LoginPage />;
@@ -77,6 +78,16 @@ export class Routes extends IAdvanceGoRoutes {
       // The SIM on-boarding module's two host pages, open to visitors.
       woxActivation: RouteItem.lazy('woxActivation', () => import('./ui/page/wox/WoxActivationPage'), (page) => <page.WoxActivationPage />),
       woxCheckPortIn: RouteItem.lazy('woxCheckPortIn', () => import('./ui/page/wox/WoxPortInPage'), (page) => <page.WoxPortInPage />),
+      // Support and inbox.
+      liveChat: RouteItem.lazy('liveChat', () => import('./ui/page/support/LiveChatSupportPage'), (page) => <page.LiveChatSupportPage />),
+      tnc: RouteItem.lazy('tnc', () => import('./ui/page/support/TncSupportPage'), (page) => <page.TncSupportPage />),
+      faq: RouteItem.lazy('faq', () => import('./ui/page/support/FaqPage'), (page) => <page.FaqPage />),
+      storeLocator: RouteItem.lazy('storeLocator', () => import('./ui/page/store/StoreLocatorPage'), (page) => <page.StoreLocatorPage />),
+      inbox: RouteItem.lazy('inbox', () => import('./ui/page/inbox/InboxPage'), (page) => <page.InboxPage />),
+      notificationDetail: RouteItem.lazy('notificationDetail', () => import('./ui/page/inbox/NotificationDetailPage'), (page, state) => {
+        if (!(state.arguments instanceof Inbox)) throw new MissingRouteArgumentError('notificationDetail', 'Inbox');
+        return <page.NotificationDetailPage inbox={state.arguments} />;
+      }),
     };
   }
 
@@ -95,6 +106,13 @@ export class Routes extends IAdvanceGoRoutes {
         new RouteHierarchy('softpinReload'),
         new RouteHierarchy('pinlessReload'),
         new RouteHierarchy('reloadSuccess'),
+        // Support and inbox.
+        new RouteHierarchy('liveChat'),
+        new RouteHierarchy('tnc'),
+        new RouteHierarchy('faq'),
+        new RouteHierarchy('storeLocator'),
+        new RouteHierarchy('inbox'),
+        new RouteHierarchy('notificationDetail'),
       ]),
       new RouteHierarchy('login', '', [new RouteHierarchy('register'), new RouteHierarchy('forgotPassword')]),
       new RouteHierarchy('webpage'),

@@ -19,6 +19,8 @@ export const settings = {
   appDownloadLink: text(import.meta.env.VITE_APP_DOWNLOAD_LINK),
   /** The operator's web page where a visitor gets a SIM, opened from the login page. */
   getSimLink: text(import.meta.env.VITE_GET_SIM_LINK),
+  /** The operator's FAQ page, shown by the support hub's FAQ page. */
+  faqLink: text(import.meta.env.VITE_FAQ_LINK),
   woxVendorToken: text(import.meta.env.VITE_WOX_VENDOR_TOKEN),
   /** The SIM on-boarding module: its API, the API's Basic client credential, the eKYC console. */
   woxBaseUrl: text(import.meta.env.VITE_WOX_BASE_URL, 'https://onboarding.example.invalid/wox_api/v4.1'),

@@ -2,6 +2,9 @@ import { router } from '#framework/dependency/RouteManager';
 import { appUtils } from './extension/appUtils';
 import { recordedCrashes } from './PrepaidApp';
 import { recordedEngagement } from './registerAppServices';
+import { demoInbox, inboxMessage } from './utils/engagement/demoInbox';
+import type { EngagementInboxMessage } from './utils/engagement/EngagementPlugin';
+import type { RecordedEvent } from './utils/engagement/RecordingEngagement';
 
 /**
  * What the browser tests may drive directly, in development and test builds only: the app's own
@@ -13,6 +16,14 @@ export interface TestHooks {
   logout(): Promise<void>;
   goNamed(name: string): Promise<void>;
   crashCount(): number;
+  /** Replaces what the engagement recorder's inbox holds. */
+  fillInbox(messages: EngagementInboxMessage[]): void;
+  /** The recorder's inbox now, read flags included. */
+  inbox(): EngagementInboxMessage[];
+  /** The engagement events tracked so far. */
+  engagementEvents(): RecordedEvent[];
+  /** The ids of the inbox messages reported clicked, in order. */
+  clickedMessageIds(): number[];
   /** The names of the engagement events tracked so far, in order. */
   eventNames(): string[];
   /** Puts that many unread messages (and nothing else) into the engagement inbox. */
@@ -26,26 +37,26 @@ declare global {
 }
 
 export function installTestHooks(): void {
+  // A development build shows a demo inbox; test builds start with an empty one and fill it.
+  if (import.meta.env.DEV) recordedEngagement.messages = demoInbox();
   window.kimlaTest = {
     signIn: (mobileNumber, password) => appUtils.authenticate.login(mobileNumber, password),
     isLogin: () => appUtils.authenticate.isLogin,
     logout: () => appUtils.authenticate.logout(),
     goNamed: (name) => router.goNamed(name),
     crashCount: () => recordedCrashes.reports.length,
+    fillInbox: (messages) => {
+      recordedEngagement.messages = messages;
+    },
+    inbox: () => recordedEngagement.messages ?? [],
+    engagementEvents: () => recordedEngagement.events,
+    clickedMessageIds: () =>
+      recordedEngagement.calls.flatMap((call) => (call.method === 'trackMessageClicked' ? [call.options.message.id] : [])),
     eventNames: () => recordedEngagement.events.map((event) => event.name),
     setUnreadMessages: (count) => {
-      recordedEngagement.messages = Array.from({ length: count }, (_, i) => ({
-        id: i + 1,
-        campaignId: `c-${i + 1}`,
-        textContent: { title: 'Offer', message: 'A message' },
-        isClicked: false,
-        media: null,
-        action: [],
-        tag: '',
-        receivedTime: '2026-12-01T00:00:00Z',
-        expiry: '',
-        payload: {},
-      }));
+      recordedEngagement.messages = Array.from({ length: count }, (_, i) =>
+        inboxMessage(i + 1, { textContent: { title: 'Offer', message: 'A message' } }),
+      );
     },
   };
 }

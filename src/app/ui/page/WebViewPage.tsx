@@ -10,15 +10,17 @@ export interface WebViewPageProps {
   info: WebInfo;
   /** The page's own body on the page's web controller; when absent or giving nothing, the web page of `info`. */
   bodyBuilder?: (controller: UIWebViewController) => ReactNode;
+  /** The route name the page is shown under; "webpage" unless it has a route of its own. */
+  page?: string;
 }
 
 /**
  * A web page under the compact chrome, whose back button goes back inside the web page first.
  * The controller lives as long as the page.
  */
-export function WebViewPage({ info, bodyBuilder }: WebViewPageProps) {
+export function WebViewPage({ info, bodyBuilder, page = 'webpage' }: WebViewPageProps) {
   return (
-    <main data-page="webpage" style={{ height: '100%' }}>
+    <main data-page={page} style={{ height: '100%' }}>
       <UIWebViewScope
         builder={(controller) => {
           const own = bodyBuilder?.(controller);

@@ -4,12 +4,11 @@ import type { ILauncher } from '#framework/utils/interface/ILauncher';
 import type { IToast } from '#framework/utils/interface/IToast';
 import type { ILocation } from '../interface/ILocation';
 import type { LocationSource } from '../location/LocationSource';
+import { shortestDecimal } from '../shortestDecimal';
 
 const earthRadiusKm = 6371;
 const radiansPerDegree = 0.017453292519943295;
 
-/** Shortest decimal text of a coordinate; a whole number keeps ".0" ("3.0", not "3"). */
-const coordinate = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 /** Percent-encodes everything but letters, digits and "-._~", so no reader takes "+" or "(" as markup. */
 const queryComponent = (text: string): string =>
@@ -49,7 +48,7 @@ export class LocationImpl implements ILocation {
   }
 
   async openMap(latitude: number, longitude: number, name: string): Promise<void> {
-    const q = `${coordinate(latitude)},${coordinate(longitude)} (${name})`;
+    const q = `${shortestDecimal(latitude)},${shortestDecimal(longitude)} (${name})`;
     let opened = false;
     try {
       opened = await this.launcher().url(`geo://0,0?q=${queryComponent(q)}`);

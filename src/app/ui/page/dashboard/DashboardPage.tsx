@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { tk } from '#framework/translation/tk';
 import { UIViewResume } from '#framework/ui/widget/UIViewResume';
 import { appUtils } from '../../../extension/appUtils';
 import { DashboardPageWrappers } from '../../widget/DashboardPageWrappers';
@@ -8,7 +7,7 @@ import { RewardsPage } from '../rewards/RewardsPage';
 import { DashboardController } from './DashboardController';
 import { DashboardPanel } from './DashboardPanel';
 import { HomePage } from './home/HomePage';
-import { PendingTabPage } from './PendingTabPage';
+import { SupportPage } from '../support/SupportPage';
 
 /** A tab page that reports its event every time it comes fully into view. */
 function Tracked({ onResume, children }: { onResume: () => void; children: ReactNode }) {
@@ -38,7 +37,7 @@ export function DashboardPage() {
       <AddOnPage />
     </Tracked>,
     <Tracked key="more" onResume={() => events.clickBottomNavigationMoreButtonAtHomePage()}>
-      <PendingTabPage title={tk('dashboard.tab.more')} />
+      <SupportPage />
     </Tracked>,
   ];
   return (
