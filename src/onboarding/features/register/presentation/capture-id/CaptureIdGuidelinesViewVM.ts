@@ -21,7 +21,7 @@ import { utils } from '#framework/dependency/UtilityManager';
 import { ViewModel } from '#framework/state/ViewModel';
 import { UpdateEkycResultRequest } from '../../domain/entities/UpdateTransactionRequest';
 import { DetailsInfoStore } from '../../domain/stores/DetailsInfoStore';
-import type { UserStore } from '../../domain/stores/UserStore';
+import { UnsetFieldError, type UserStore } from '../../domain/stores/UserStore';
 import type {
   PerformIMM13EkycUsecase,
   PerformMilitaryEkycUsecase,
@@ -68,8 +68,14 @@ export class CaptureIdGuidelinesViewVM extends ViewModel {
     super();
   }
 
+  /** False until a type is chosen: the wizard builds this step before the agent reaches it. */
   get isPassport(): boolean {
-    return this.userStore.isPassport;
+    try {
+      return this.userStore.isPassport;
+    } catch (error) {
+      if (error instanceof UnsetFieldError) return false;
+      throw error;
+    }
   }
 
   /** Starts the capture; resolves once it has started (for MyKad once the host call returned). */
