@@ -18,6 +18,15 @@ import { leaveRegistration } from '../features/shared/presentation/leaveRegistra
 import { PendingPage, type PendingPageProps } from '../features/shared/presentation/PendingPage';
 import type { WoxPageBuilder, WoxRouteName } from './WoxRouter';
 import { WoxRouter } from './WoxRouter';
+import { usecases } from '../core/dependencies/containers';
+import { portInStatusOf } from '../features/check-port-in/domain/entities/PortInStatus';
+import { ResubmitMnpUseCase } from '../features/check-port-in/domain/usecases/MnpStatusUseCases';
+import { CheckPortInStatusPage } from '../features/check-port-in/presentation/check-status/CheckPortInStatusPage';
+import { CheckPortInStatusPageVM } from '../features/check-port-in/presentation/check-status/CheckPortInStatusPageVM';
+import { PortInFailedPage } from '../features/check-port-in/presentation/result/PortInFailedPage';
+import { PortInFailedPageVM } from '../features/check-port-in/presentation/result/PortInFailedPageVM';
+import { PortInSuccessPage } from '../features/check-port-in/presentation/result/PortInSuccessPage';
+import { ResubmissionSuccessPage } from '../features/check-port-in/presentation/result/ResubmissionSuccessPage';
 
 const moduleBack = () => router.back(undefined, WoxRouter);
 /** A back arrow only for a page opened over another: the builder runs before the page joins the stack. */
@@ -60,8 +69,27 @@ export const woxPages: Readonly<Record<WoxRouteName, WoxPageBuilder>> = {
     <VerifyInfoFailedPage exception={state.arguments instanceof VerificationException ? state.arguments : null} />
   ),
   registerFailed: pending(tk('registration_ex.appbar.title'), () => ({ onClose: quit })),
-  checkPortInStatus: pending(tk('check_port_in.appbar.title'), () => ({ onBack: backWhenPossible() })),
-  portInSuccess: pending(tk('check_port_in_result.appbar.title')),
-  portInFailed: pending(tk('check_port_in_result.appbar.title'), () => ({ onBack: moduleBack })),
-  resubmissionSuccess: pending(tk('check_port_in_result.appbar.title')),
+  checkPortInStatus: () => {
+    // Settled once, as the page is built: the provider renders again once the page is on the stack.
+    const onBack = backWhenPossible();
+    return (
+      <UIProvider
+        type={CheckPortInStatusPageVM}
+        viewModel={viewModels.get(CheckPortInStatusPageVM)}
+        builder={() => <CheckPortInStatusPage onBack={onBack} />}
+      />
+    );
+  },
+  portInSuccess: () => <PortInSuccessPage />,
+  portInFailed: (state) => {
+    const status = portInStatusOf(state.arguments);
+    return (
+      <UIProvider
+        type={PortInFailedPageVM}
+        viewModel={new PortInFailedPageVM(usecases.get(ResubmitMnpUseCase), status)}
+        builder={() => <PortInFailedPage status={status} onBack={moduleBack} />}
+      />
+    );
+  },
+  resubmissionSuccess: () => <ResubmissionSuccessPage />,
 };

@@ -37,6 +37,7 @@ const kitFiles = {
   'images/prepaid_app/icon_maintenance.png': 'prepaid_app/icon-maintenance.svg',
   'images/wox_shared/icon_check_circle.png': 'wox_shared/icon-check-circle.svg',
   'images/wox_shared/icon_female_face_verification_error.png': 'wox_shared/icon-female-face-verification-error.svg',
+  'images/wox_shared/icon_in_progress.png': 'wox_shared/icon-in-progress.svg',
   'images/wox_shared/icon_id_verification_error.png': 'wox_shared/icon-id-verification-error.svg',
   'images/wox_shared/icon_male_face_verification_error.png': 'wox_shared/icon-male-face-verification-error.svg',
   'images/wox_shared/icon_passport_expired.png': 'wox_shared/icon-passport-expired.svg',

@@ -52,6 +52,12 @@ import { AuthenticateInterceptor } from '../interceptors/AuthenticateInterceptor
 import { ScanQrCodeHelper } from '../helpers/ScanQrCodeHelper';
 import { dataSources, helpers, repositories, stores, usecases, viewModels } from './containers';
 import { vendorEkycKey } from './vendorEkycKey';
+import { MnpStatusDataSource } from '../../features/check-port-in/data/datasources/MnpStatusDataSource';
+import { MnpStatusDataSourceImpl } from '../../features/check-port-in/data/datasources/MnpStatusDataSourceImpl';
+import { MnpStatusRepositoryImpl } from '../../features/check-port-in/data/repositories/MnpStatusRepositoryImpl';
+import { MnpStatusRepository } from '../../features/check-port-in/domain/repositories/MnpStatusRepository';
+import { CheckMnpStatusUseCase, ResubmitMnpUseCase } from '../../features/check-port-in/domain/usecases/MnpStatusUseCases';
+import { CheckPortInStatusPageVM } from '../../features/check-port-in/presentation/check-status/CheckPortInStatusPageVM';
 
 /** One layer's registrations. Builders look their collaborators up when they run, not before. */
 export interface DependencyInjection {
@@ -91,6 +97,10 @@ export class SharedDependency implements DependencyInjection {
 export class DataSourceDependency implements DependencyInjection {
   inject(): void {
     dataSources.factory(
+      MnpStatusDataSource,
+      () => new MnpStatusDataSourceImpl(utils.https, helpers.get(AppConfig), helpers.get(AuthenticateInterceptor)),
+    );
+    dataSources.factory(
       InitializationDataSource,
       () =>
         new InitializationDataSourceImpl(
@@ -111,6 +121,7 @@ export class DataSourceDependency implements DependencyInjection {
 
 export class RepositoryDependency implements DependencyInjection {
   inject(): void {
+    repositories.factory(MnpStatusRepository, () => new MnpStatusRepositoryImpl(dataSources.get(MnpStatusDataSource)));
     repositories.factory(InitializationRepository, () => new InitializationRepositoryImpl(dataSources.get(InitializationDataSource)));
     // The registration wizard
     repositories.factory(RegisterRepository, () => new RegisterRepositoryImpl(dataSources.get(RegisterDataSource)));
@@ -122,6 +133,9 @@ export class RepositoryDependency implements DependencyInjection {
 
 export class UsecaseDependency implements DependencyInjection {
   inject(): void {
+    const mnpStatus = () => repositories.get(MnpStatusRepository);
+    usecases.factory(CheckMnpStatusUseCase, () => new CheckMnpStatusUseCase(mnpStatus()));
+    usecases.factory(ResubmitMnpUseCase, () => new ResubmitMnpUseCase(mnpStatus()));
     const initialization = () => repositories.get(InitializationRepository);
     usecases.factory(GetAuthenticateUseCase, () => new GetAuthenticateUseCase(initialization()));
     usecases.factory(GetDonorTypeMapUseCase, () => new GetDonorTypeMapUseCase(initialization()));
@@ -147,6 +161,7 @@ export class UsecaseDependency implements DependencyInjection {
 
 export class ViewModelDependency implements DependencyInjection {
   inject(): void {
+    viewModels.factory(CheckPortInStatusPageVM, () => new CheckPortInStatusPageVM(usecases.get(CheckMnpStatusUseCase)));
     viewModels.factory(EasyStepPageVM, () => new EasyStepPageVM(stores.get(AppStore)));
     // The registration wizard
     const user = () => stores.get(UserStore);
