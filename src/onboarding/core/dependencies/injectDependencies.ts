@@ -115,7 +115,7 @@ export class DataSourceDependency implements DependencyInjection {
     dataSources.factory(RegisterDataSource, () => new RegisterDataSourceImpl(...http()));
     dataSources.factory(PackageTagDataSource, () => new PackageTagDataSourceImpl(...http()));
     // The identity capture
-    dataSources.factory(VendorEkycDataSource, () => new VendorEkycDataSourceImpl(helpers.get(vendorEkycKey)));
+    dataSources.factory(VendorEkycDataSource, () => new VendorEkycDataSourceImpl(() => helpers.get(vendorEkycKey)));
   }
 }
 

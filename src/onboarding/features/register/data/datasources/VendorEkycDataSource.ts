@@ -12,7 +12,12 @@ export type VendorEkycDataSource = EkycStarter;
 export const VendorEkycDataSource = token<VendorEkycDataSource>('VendorEkycDataSource');
 
 export class VendorEkycDataSourceImpl implements VendorEkycDataSource {
-  constructor(private readonly ekyc: Pick<VendorEkyc, keyof EkycStarter>) {}
+  /** @param facade the facade, asked for at each start: building it configures the plugin. */
+  constructor(private readonly facade: () => Pick<VendorEkyc, keyof EkycStarter>) {}
+
+  private get ekyc() {
+    return this.facade();
+  }
 
   async performMyKadEkyc(delegate: PerformEkycDelegate<MyKadResult>): Promise<void> {
     await this.ekyc.performMyKadEkyc(delegate);

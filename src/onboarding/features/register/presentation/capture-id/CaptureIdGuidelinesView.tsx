@@ -6,7 +6,6 @@ import { useListenable } from '#framework/state/useListenable';
 import { useViewModel } from '#framework/state/ViewModelScope';
 import { UIImageView } from '#framework/ui/widget/UIImageView';
 import { UIText } from '#framework/ui/widget/UIText';
-import type { EkycException } from '#ekyc/EkycException';
 import { kitAsset } from '#kit/assets/kitAssets';
 import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import { ActionButton } from '#kit/ui/widget/ActionButton';
@@ -16,11 +15,11 @@ import {
   FaceVerificationException,
   IdVerificationException,
   PassportExpiredException,
-  PassportMisuseException,
   type VerificationException,
 } from '../../../../core/exceptions/VerificationException';
 import { RegistrationPageVM } from '../registration/RegistrationPageVM';
-import { type CaptureCallbacks, CaptureIdGuidelinesViewVM } from './CaptureIdGuidelinesViewVM';
+import { CaptureIdGuidelinesViewVM } from './CaptureIdGuidelinesViewVM';
+import { captureOutcomes } from './captureOutcomes';
 
 const guidelineKeys = ['capture_id.instruction.one', 'capture_id.instruction.two', 'capture_id.instruction.three', 'capture_id.instruction.four'];
 
@@ -35,45 +34,18 @@ export function CaptureIdGuidelinesView() {
   useListenable(wizard);
   const guideline = vm.isPassport ? 'images/wox_shared/img_passport_guideline.png' : 'images/wox_shared/img_id_guideline.png';
 
-  const failed = (exception: VerificationException) => {
-    utils.navigation.pushNamed(context, 'verifyInfoFailed', exception).catch(reportUncaught);
-  };
-  // Each failure changes the screen first and then reports; the stage report runs on its own.
-  const report = (exception: EkycException) => {
-    vm.updateEkycResult(false, exception.toString()).catch(reportUncaught);
-  };
-  const dialog = (messageKey: string) => (exception: EkycException) => {
-    showMessageDialog('capture_id.ekyc_dialog_error.title', messageKey, 'capture_id.ekyc_dialog_button.positive', { canDismiss: true });
-    report(exception);
-  };
-  const callbacks: CaptureCallbacks = {
-    onSuccess: (result) => {
-      vm.updateEkycResult(true, result.logJsonStr).catch(reportUncaught);
-      wizard.toPage('customerDetails');
+  const callbacks = captureOutcomes({
+    toPage: (name) => wizard.toPage(name),
+    showFailure: (exception) => {
+      utils.navigation.pushNamed(context, 'verifyInfoFailed', exception).catch(reportUncaught);
     },
-    onFaceNotMatch: (isMale, exception) => {
-      failed(new FaceVerificationException(translation.string('capture_id.ekyc_error.face_invalid'), isMale));
-      report(exception);
+    showDialog: (messageKey) =>
+      showMessageDialog('capture_id.ekyc_dialog_error.title', messageKey, 'capture_id.ekyc_dialog_button.positive', { canDismiss: true }),
+    report: (isSuccess, text) => {
+      vm.updateEkycResult(isSuccess, text).catch(reportUncaught);
     },
-    onVerifyException: (exception) => {
-      failed(new IdVerificationException(translation.string('capture_id.ekyc_dialog_error_message.verification_exception')));
-      report(exception);
-    },
-    onDocumentExpired: (exception) => {
-      wizard.toPage('selectIdentification');
-      failed(new PassportExpiredException(translation.string('capture_id.ekyc_error.passport_expired')));
-      report(exception);
-    },
-    onPassportMisuse: (exception) => {
-      wizard.toPage('selectIdentification');
-      failed(new PassportMisuseException(translation.string('capture_id.ekyc_error.passport_misuse')));
-      report(exception);
-    },
-    onCameraException: dialog('capture_id.ekyc_dialog_error_message.camera_exception'),
-    onSdkException: dialog('capture_id.ekyc_dialog_error_message.sdk_exception'),
-    onInvalidModel: dialog('capture_id.ekyc_dialog_error_message.model_exception'),
-    onUnknownException: dialog('capture_id.ekyc_dialog_error_message.unknown_exception'),
-  };
+    translate: (key) => translation.string(key),
+  });
 
   return (
     <MiniAppPage
