@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { commonRoutes } from './routes/commonRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
 import type { StandinContext } from './StandinContext';
@@ -30,6 +31,8 @@ export interface RunningStandin {
 }
 
 const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes];
+// The account area: 5G, e-invoice, reload history and invoices.
+apiRoutes.push(...profileRoutes);
 const controlPrefix = '__control/';
 const largestBody = 1_000_000;
 

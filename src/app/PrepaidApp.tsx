@@ -16,10 +16,7 @@ import { PostRequestPasswordModel } from './feature/authenticate/data/model/Post
 import { RegisterPasswordModel } from './feature/authenticate/data/model/RegisterPasswordModel';
 import { DataAuthenticateRepository } from './feature/authenticate/data/repository/DataAuthenticateRepository';
 import { AuthenticateRepository } from './feature/authenticate/domain/repository/AuthenticateRepository';
-import { createTranslator, registerConfigurationViewModel } from './registerAppServices';
-import { PostChangeEmailModel } from './feature/profile/data/model/PostChangeEmailModel';
-import { PostChangePasswordModel } from './feature/profile/data/model/PostChangePasswordModel';
-import { DataProfileRepository } from './feature/profile/data/repository/DataProfileRepository';
+import { createProfileRepository, createTranslator, registerConfigurationViewModel } from './registerAppServices';
 import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
 import { registerAppUtils } from './registerAppUtils';
 import { Routes } from './Routes';
@@ -63,10 +60,7 @@ export class PrepaidApp extends QorvelApp {
       AuthenticateRepository,
       () => new DataAuthenticateRepository(new PostRequestPasswordModel(), new RegisterPasswordModel()),
     );
-    services.register(
-      ProfileRepository,
-      () => new DataProfileRepository(new PostChangePasswordModel(), new PostChangeEmailModel()),
-    );
+    services.register(ProfileRepository, createProfileRepository);
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {

@@ -12,6 +12,8 @@ import { RegisterPage } from './ui/page/password/RegisterPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { WebViewPage } from './ui/page/WebViewPage';
 import { WebInfo } from './utils/entity/WebInfo';
+import { InvoicePdfPage } from './feature/profile/presentation/invoice-pdf/InvoicePdfPage';
+import { ReloadHistoryPage } from './feature/profile/presentation/reload-history/ReloadHistoryPage';
 
 const dashboardPage = <DashboardPage />;
 const splashPage = <SplashScreenPage />;
@@ -52,6 +54,12 @@ export class Routes extends IAdvanceGoRoutes {
       login: new RouteItem('login', () => loginPage),
       register: new RouteItem('register', () => registerPage),
       forgotPassword: new RouteItem('forgotPassword', () => forgotPasswordPage),
+      // Account area
+      reloadHistory: new RouteItem('reloadHistory', () => <ReloadHistoryPage />),
+      invoicePdf: new RouteItem('invoicePdf', (state) => {
+        if (typeof state.arguments !== 'string') throw new MissingRouteArgumentError('invoicePdf', 'invoice number');
+        return <InvoicePdfPage invoiceNumber={state.arguments} />;
+      }),
       webpage: new RouteItem('webpage', (state) => {
         if (!(state.arguments instanceof WebInfo)) throw new MissingRouteArgumentError('webpage', 'WebInfo');
         return <WebViewPage info={state.arguments} />;
@@ -64,6 +72,9 @@ export class Routes extends IAdvanceGoRoutes {
       new RouteHierarchy('dashboard', 'memberOnlyAccess', [
         new RouteHierarchy('changeEmail'),
         new RouteHierarchy('changePassword'),
+        // Account area
+        new RouteHierarchy('reloadHistory'),
+        new RouteHierarchy('invoicePdf'),
       ]),
       new RouteHierarchy('login', '', [new RouteHierarchy('register'), new RouteHierarchy('forgotPassword')]),
       new RouteHierarchy('webpage'),

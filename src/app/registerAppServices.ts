@@ -29,6 +29,13 @@ import { ILocation } from './utils/interface/ILocation';
 import { MoEngage } from './utils/interface/MoEngage';
 import { CapacitorLocationSource } from './utils/location/CapacitorLocationSource';
 import { ConfigurationViewModel } from './viewmodel/ConfigurationViewModel';
+import { GetProduct5GModel } from './feature/profile/data/model/GetProduct5GModel';
+import { PostChangeEmailModel } from './feature/profile/data/model/PostChangeEmailModel';
+import { PostChangePasswordModel } from './feature/profile/data/model/PostChangePasswordModel';
+import { PostRequestInvoiceOtpModel } from './feature/profile/data/model/PostRequestInvoiceOtpModel';
+import { PostSubmitInvoiceModel } from './feature/profile/data/model/PostSubmitInvoiceModel';
+import { PutActivateProduct5GModel } from './feature/profile/data/model/PutActivateProduct5GModel';
+import { DataProfileRepository } from './feature/profile/data/repository/DataProfileRepository';
 
 /** Outside the native shell: every engagement call, for the tests to read. */
 export const recordedEngagement = new RecordingEngagement();
@@ -130,4 +137,17 @@ export function createTranslator(utils: UtilityManager, baseUrl: string): Transl
     assets: () => assets,
     strings: () => utils.strings,
   });
+}
+
+// Account area: the profile repository with its request models in their fixed order.
+
+export function createProfileRepository(): DataProfileRepository {
+  return new DataProfileRepository(
+    new PostChangePasswordModel(),
+    new PostChangeEmailModel(),
+    new GetProduct5GModel(),
+    new PutActivateProduct5GModel(),
+    new PostRequestInvoiceOtpModel(),
+    new PostSubmitInvoiceModel(),
+  );
 }

@@ -11,10 +11,8 @@ import { BadRequestException } from '#framework/utils/exception/RemoteException'
 import { IDialog } from '#framework/utils/interface/IDialog';
 import type { SingleButtonDialogProps } from '#kit/ui/dialog/SingleButtonDialog';
 import { appUtils } from '../extension/appUtils';
-import { PostChangeEmailModel } from '../feature/profile/data/model/PostChangeEmailModel';
-import { PostChangePasswordModel } from '../feature/profile/data/model/PostChangePasswordModel';
-import { DataProfileRepository } from '../feature/profile/data/repository/DataProfileRepository';
 import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
+import { createProfileRepository } from '../registerAppServices';
 import { installMemoryStores } from '../test/memoryStores';
 import { installTranslation } from '../test/installTranslation';
 import { installStandinEnvironment, startStandinPerFile } from '../test/standinSession';
@@ -48,10 +46,7 @@ beforeEach(async () => {
   dialogs = new RecordingDialog();
   utils.manager.replaceSingleton(IDialog, () => dialogs as unknown as IDialog);
   utils.manager.replaceSingleton(Authenticate, () => new AuthenticateImpl('user_login_token'));
-  services.manager.replaceSingleton(
-    ProfileRepository,
-    () => new DataProfileRepository(new PostChangePasswordModel(), new PostChangeEmailModel()),
-  );
+  services.manager.replaceSingleton(ProfileRepository, createProfileRepository);
   await installTranslation();
   expect(await appUtils.authenticate.login(demoSignIn.mobileNumber, demoSignIn.password)).toBe(true);
 });
