@@ -1,3 +1,5 @@
+import type { BannerRow, UsageRow } from './world/home';
+
 /** The account-information record exactly as the self-care API sends it: thirteen keys, nulls allowed. */
 export interface AccountInfo {
   Email: string | null;
@@ -29,6 +31,9 @@ export interface Account {
   password: string | null;
   info: AccountInfo;
   airTime: AirTime;
+  /** Data, call and SMS allowances, in the order the server lists them. */
+  usage: UsageRow[];
+  banners: BannerRow[];
 }
 
 export interface RemoteFlags {

@@ -1,10 +1,18 @@
+import { seedHome } from './world/home';
 import type { Account, WorldState } from './WorldState';
 
 /** The demo sign-in that `npm start` prints. */
 export const demoSignIn = { mobileNumber: '60123456789', password: 'Demo1234' };
 
+type SeededAccount = Omit<Account, 'usage' | 'banners'>;
+
 function accounts(): Account[] {
-  return [
+  const home = seedHome();
+  const withHome = (account: SeededAccount): Account => ({
+    ...account,
+    ...(home.get(account.mobileNumber) ?? { usage: [], banners: [] }),
+  });
+  const seeded: SeededAccount[] = [
     {
       mobileNumber: demoSignIn.mobileNumber,
       password: demoSignIn.password,
@@ -67,6 +75,7 @@ function accounts(): Account[] {
       airTime: { Currency: null, CreditBalance: '0.00', ExpiredDate: null },
     },
   ];
+  return seeded.map(withHome);
 }
 
 /** A fresh world: every call builds new objects, so a reset never shares state with the old one. */

@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { commonRoutes } from './routes/commonRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { homeRoutes } from './routes/homeRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
@@ -30,7 +31,7 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes];
+const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...homeRoutes];
 // The account area: 5G, e-invoice, reload history and invoices.
 apiRoutes.push(...profileRoutes);
 const controlPrefix = '__control/';

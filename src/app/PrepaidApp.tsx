@@ -16,8 +16,12 @@ import { PostRequestPasswordModel } from './feature/authenticate/data/model/Post
 import { RegisterPasswordModel } from './feature/authenticate/data/model/RegisterPasswordModel';
 import { DataAuthenticateRepository } from './feature/authenticate/data/repository/DataAuthenticateRepository';
 import { AuthenticateRepository } from './feature/authenticate/domain/repository/AuthenticateRepository';
-import { createProfileRepository, createTranslator, registerConfigurationViewModel } from './registerAppServices';
-import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
+import {
+  createTranslator,
+  registerConfigurationViewModel,
+  registerHomeServices,
+  registerHomeViewModels,
+} from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
 import { Routes } from './Routes';
 
@@ -60,11 +64,12 @@ export class PrepaidApp extends QorvelApp {
       AuthenticateRepository,
       () => new DataAuthenticateRepository(new PostRequestPasswordModel(), new RegisterPasswordModel()),
     );
-    services.register(ProfileRepository, createProfileRepository);
+    registerHomeServices(services);
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {
     registerConfigurationViewModel(viewModels);
+    registerHomeViewModels(viewModels);
     viewModels.register(CheckMaintenanceViewModel, () => new CheckMaintenanceViewModel(appUtils.environment.baseUrl));
   }
 }

@@ -1,7 +1,7 @@
 import { standInsEnabled } from '#framework/app/standInsEnabled';
 import { Capacitor } from '@capacitor/core';
 import { router } from '#framework/dependency/RouteManager';
-import type { ViewModelManager } from '#framework/dependency/Registries';
+import type { ServiceManager, ViewModelManager } from '#framework/dependency/Registries';
 import type { UtilityManager } from '#framework/dependency/UtilityManager';
 import { BundledTranslationAssets } from './assets/BundledTranslationAssets';
 import { settings } from './settings';
@@ -29,13 +29,28 @@ import { ILocation } from './utils/interface/ILocation';
 import { MoEngage } from './utils/interface/MoEngage';
 import { CapacitorLocationSource } from './utils/location/CapacitorLocationSource';
 import { ConfigurationViewModel } from './viewmodel/ConfigurationViewModel';
+import { InboxPageViewModel } from './feature/notification/presentation/InboxPageViewModel';
+import { GetAllBannerModel } from './feature/offers/data/model/GetAllBannerModel';
+import { DataOfferRepository } from './feature/offers/data/repository/DataOfferRepository';
+import { DataPromotionRepository } from './feature/offers/data/repository/DataPromotionRepository';
+import { OfferRepository } from './feature/offers/domain/repository/OfferRepository';
+import { PromotionRepository } from './feature/offers/domain/repository/PromotionRepository';
+import { OfferViewModel } from './feature/offers/presentation/OfferViewModel';
+import { GetAirTimeUsageModel } from './feature/plan/data/model/GetAirTimeUsageModel';
+import { GetAllUsageModel } from './feature/plan/data/model/GetAllUsageModel';
+import { DataPlanRepository } from './feature/plan/data/repository/DataPlanRepository';
+import { PlanRepository } from './feature/plan/domain/repository/PlanRepository';
+import { UsageViewModel } from './feature/plan/presentation/UsageViewModel';
 import { GetProduct5GModel } from './feature/profile/data/model/GetProduct5GModel';
+import { GetProfileModel } from './feature/profile/data/model/GetProfileModel';
 import { PostChangeEmailModel } from './feature/profile/data/model/PostChangeEmailModel';
 import { PostChangePasswordModel } from './feature/profile/data/model/PostChangePasswordModel';
 import { PostRequestInvoiceOtpModel } from './feature/profile/data/model/PostRequestInvoiceOtpModel';
 import { PostSubmitInvoiceModel } from './feature/profile/data/model/PostSubmitInvoiceModel';
 import { PutActivateProduct5GModel } from './feature/profile/data/model/PutActivateProduct5GModel';
 import { DataProfileRepository } from './feature/profile/data/repository/DataProfileRepository';
+import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
+import { ProfileViewModel } from './feature/profile/presentation/ProfileViewModel';
 
 /** Outside the native shell: every engagement call, for the tests to read. */
 export const recordedEngagement = new RecordingEngagement();
@@ -139,10 +154,12 @@ export function createTranslator(utils: UtilityManager, baseUrl: string): Transl
   });
 }
 
-// Account area: the profile repository with its request models in their fixed order.
+// Home and account data: the repositories and the shared view models of the signed-in pages.
 
+/** The profile repository with its seven request models in their fixed order. */
 export function createProfileRepository(): DataProfileRepository {
   return new DataProfileRepository(
+    new GetProfileModel(),
     new PostChangePasswordModel(),
     new PostChangeEmailModel(),
     new GetProduct5GModel(),
@@ -150,4 +167,39 @@ export function createProfileRepository(): DataProfileRepository {
     new PostRequestInvoiceOtpModel(),
     new PostSubmitInvoiceModel(),
   );
+}
+
+/** The plan repository with its request models in their fixed order; the purchase and reload slots are still open. */
+export function createPlanRepository(): DataPlanRepository {
+  return new DataPlanRepository(
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    new GetAirTimeUsageModel(),
+    new GetAllUsageModel(),
+    null,
+    null,
+    null,
+    null,
+    null,
+  );
+}
+
+/** The service hook's registrations of the account, plan and offer repositories. */
+export function registerHomeServices(services: ServiceManager): void {
+  services.register(ProfileRepository, createProfileRepository);
+  services.register(PlanRepository, createPlanRepository);
+  services.register(PromotionRepository, () => new DataPromotionRepository(new GetAllBannerModel()));
+  services.register(OfferRepository, () => new DataOfferRepository());
+}
+
+/** The view-model hook's registrations of the view models the signed-in pages share. */
+export function registerHomeViewModels(viewModels: ViewModelManager): void {
+  viewModels.register(ProfileViewModel, () => new ProfileViewModel());
+  viewModels.register(UsageViewModel, () => new UsageViewModel());
+  viewModels.register(OfferViewModel, () => new OfferViewModel());
+  viewModels.register(InboxPageViewModel, () => new InboxPageViewModel());
 }

@@ -1,5 +1,8 @@
 import { services } from '#framework/dependency/Registries';
 import { AuthenticateRepository } from '../feature/authenticate/domain/repository/AuthenticateRepository';
+import { OfferRepository } from '../feature/offers/domain/repository/OfferRepository';
+import { PromotionRepository } from '../feature/offers/domain/repository/PromotionRepository';
+import { PlanRepository } from '../feature/plan/domain/repository/PlanRepository';
 import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
 
 /** The app's typed lookups of its repositories; each is a plain lookup in `services`. */
@@ -9,5 +12,14 @@ export const appServices = {
   },
   get account(): ProfileRepository {
     return services.get(ProfileRepository);
+  },
+  get plan(): PlanRepository {
+    return services.get(PlanRepository);
+  },
+  get promotion(): PromotionRepository {
+    return services.get(PromotionRepository);
+  },
+  get offer(): OfferRepository {
+    return services.get(OfferRepository);
   },
 };

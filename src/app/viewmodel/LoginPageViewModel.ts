@@ -2,13 +2,19 @@ import type { Key } from '#framework/dependency/Key';
 import { viewModels } from '#framework/dependency/Registries';
 import { ViewModel } from '#framework/state/ViewModel';
 import { appUtils } from '../extension/appUtils';
+import { OfferViewModel } from '../feature/offers/presentation/OfferViewModel';
+import { UsageViewModel } from '../feature/plan/presentation/UsageViewModel';
+import { ProfileViewModel } from '../feature/profile/presentation/ProfileViewModel';
 
 /**
  * The view models that hold one subscriber's data (profile, usage, add-ons, offers), in the
- * order they are reset when the login page opens. Each area adds its view model here as it
- * lands; until then the list is empty and only the caches are cleared.
+ * order they are reset when the login page opens.
  */
-export const subscriberViewModels: readonly Key<unknown>[] = [];
+export const subscriberViewModels: readonly Key<unknown>[] = [
+  ProfileViewModel,
+  UsageViewModel,
+  OfferViewModel,
+];
 
 /** The login page's logic: the sign-in itself and the wipe of the previous subscriber's data. */
 export class LoginPageViewModel extends ViewModel {

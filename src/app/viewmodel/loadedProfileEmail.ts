@@ -1,8 +1,9 @@
+import { appViewModels } from '../extension/appViewModels';
+
 /**
- * The e-mail address of the profile that the profile view model holds, or nothing while none
- * is loaded. The profile view model arrives with the account area, which points this at it;
- * until then no profile is ever loaded here and the change-e-mail form starts empty.
+ * The e-mail address of the subscriber's profile: the one the profile view model holds, loaded
+ * first when it holds none that is valid; nothing when no profile could be had.
  */
 export async function loadedProfileEmail(): Promise<string | undefined> {
-  return undefined;
+  return (await appViewModels.profile.getProfile())?.email;
 }

@@ -40,16 +40,31 @@ describe('ViewState', () => {
     const viewState = new ViewState<string>();
     const seen = watch(viewState);
     viewState.invalidate(); // nothing to mark while busy
-    viewState.onData('fresh');
-    viewState.invalidate();
-    expect(seen).toEqual(['StateType.data']);
-    expect(viewState.hasValidData).toBe(false);
-    expect(viewState.data).toBe('fresh');
-
     viewState.onCachedData('cached');
     expect(viewState.data).toBe('cached');
     expect(viewState.hasValidData).toBe(false);
+    expect(seen).toEqual(['StateType.data']);
+
+    viewState.onData('fresh');
+    viewState.invalidate();
     expect(seen).toEqual(['StateType.data', 'StateType.data']);
+    expect(viewState.hasValidData).toBe(false);
+    expect(viewState.data).toBe('fresh');
+  });
+
+  test('a cache read that finishes late never covers data already held, stale or not', () => {
+    const viewState = new ViewState<string>();
+    viewState.onData('fresh');
+    const seen = watch(viewState);
+    viewState.onCachedData('old');
+    viewState.invalidate();
+    viewState.onCachedData('old');
+    expect(viewState.data).toBe('fresh');
+    expect(seen).toEqual([]);
+
+    viewState.onError(new BadRequestException('down'));
+    viewState.onCachedData('old'); // an error view holds nothing: the cached value is better
+    expect(viewState.data).toBe('old');
   });
 
   test.each([null, undefined])('onCachedData with %s changes nothing', (nothing) => {

@@ -65,9 +65,13 @@ export class ViewState<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Shows a value read from a local cache, marked stale so that the next load replaces it. */
+  /**
+   * Shows a value read from a local cache, marked stale so that the next load replaces it. A
+   * cache read can finish after the first fetch: cached data is taken only while none is held,
+   * so it never covers fresher data.
+   */
   onCachedData(data: T | null | undefined): void {
-    if (data === null || data === undefined) return;
+    if (data === null || data === undefined || this.hasData) return;
     this.onData(data);
     this.invalidate();
   }

@@ -12,6 +12,11 @@ export class CachedImpl implements Cached {
   private readonly profile = new ProfileCached();
   private readonly airTime = new AirTimeCached();
   private readonly banner = new BannerCached();
+  private clears = 0;
+
+  get generation(): number {
+    return this.clears;
+  }
 
   getProfile(): Promise<Profile | null> {
     return this.profile.get();
@@ -39,6 +44,7 @@ export class CachedImpl implements Cached {
   }
 
   async clear(): Promise<void> {
+    this.clears += 1;
     await this.profile.clear();
     await this.airTime.clear();
     await this.banner.clear();

@@ -18,5 +18,10 @@ export interface Cached {
   setBanner(banners: readonly Banner[]): Promise<void>;
   /** Forgets all three. */
   clear(): Promise<void>;
+  /**
+   * Grows by one at every `clear`. A reply fetched across a clear belongs to the subscriber who
+   * has gone, so whoever writes a fetched value compares the number from before its request.
+   */
+  readonly generation: number;
 }
 export const Cached = token<Cached>('Cached');

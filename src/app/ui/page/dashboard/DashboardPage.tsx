@@ -1,4 +1,50 @@
-/** The signed-in home under which every member page sits; its tabs arrive with the home screen. */
+import { type ReactNode, useState } from 'react';
+import { tk } from '#framework/translation/tk';
+import { UIViewResume } from '#framework/ui/widget/UIViewResume';
+import { appUtils } from '../../../extension/appUtils';
+import { DashboardPageWrappers } from '../../widget/DashboardPageWrappers';
+import { RewardsPage } from '../rewards/RewardsPage';
+import { DashboardController } from './DashboardController';
+import { DashboardPanel } from './DashboardPanel';
+import { HomePage } from './home/HomePage';
+import { PendingTabPage } from './PendingTabPage';
+
+/** A tab page that reports its event every time it comes fully into view. */
+function Tracked({ onResume, children }: { onResume: () => void; children: ReactNode }) {
+  return (
+    <UIViewResume onResume={onResume} style={{ height: '100%' }}>
+      {children}
+    </UIViewResume>
+  );
+}
+
+/**
+ * The signed-in home under which every member page sits: five tabs under a bottom bar with the
+ * reload button in its middle. The centre slot has no page of its own.
+ */
 export function DashboardPage() {
-  return <main data-page="dashboard" />;
+  const [controller] = useState(() => new DashboardController());
+  const events = appUtils.eventTracking;
+  const pages: ReactNode[] = [
+    <Tracked key="home" onResume={() => events.clickBottomNavigationHomeButtonAtHomePage()}>
+      <HomePage controller={controller} />
+    </Tracked>,
+    <Tracked key="rewards" onResume={() => events.clickBottomNavigationRewardsButtonAtHomePage()}>
+      <RewardsPage />
+    </Tracked>,
+    null,
+    <Tracked key="addOn" onResume={() => events.clickBottomNavigationAddOnButtonAtHomePage()}>
+      <PendingTabPage title={tk('dashboard.tab.add_on')} />
+    </Tracked>,
+    <Tracked key="more" onResume={() => events.clickBottomNavigationMoreButtonAtHomePage()}>
+      <PendingTabPage title={tk('dashboard.tab.more')} />
+    </Tracked>,
+  ];
+  return (
+    <main data-page="dashboard" style={{ height: '100%' }}>
+      <DashboardPageWrappers>
+        <DashboardPanel pages={pages} controller={controller} />
+      </DashboardPageWrappers>
+    </main>
+  );
 }

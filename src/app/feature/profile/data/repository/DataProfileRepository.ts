@@ -1,16 +1,20 @@
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { appUtils } from '../../../../extension/appUtils';
+import { Profile } from '../../domain/entity/Profile';
+import type { ProfileRepository } from '../../domain/repository/ProfileRepository';
+import { ChangePasswordRequest } from '../model/ChangePasswordRequest';
+import type { GetProfileModel } from '../model/GetProfileModel';
+import type { PostChangeEmailModel } from '../model/PostChangeEmailModel';
+import type { PostChangePasswordModel } from '../model/PostChangePasswordModel';
 import { BadRequestException } from '#framework/utils/exception/RemoteException';
 import type { Product5G } from '../../domain/entity/Product5G';
 import type { ReloadHistoryList } from '../../domain/entity/ReloadHistoryList';
-import type { ProfileRepository } from '../../domain/repository/ProfileRepository';
 import type { IdentityType } from '../../../support/domain/entity/IdentityType';
 import type { RegistrationType } from '../../../support/domain/entity/RegistrationType';
-import { ChangePasswordRequest } from '../model/ChangePasswordRequest';
 import { GetInvoicePdfModel } from '../model/GetInvoicePdfModel';
 import type { GetProduct5GModel } from '../model/GetProduct5GModel';
 import { GetReloadTxnModel } from '../model/GetReloadTxnModel';
 import { reloadHistoryListOf } from '../model/GetReloadTxnResponse';
-import type { PostChangeEmailModel } from '../model/PostChangeEmailModel';
-import type { PostChangePasswordModel } from '../model/PostChangePasswordModel';
 import type { PostRequestInvoiceOtpModel } from '../model/PostRequestInvoiceOtpModel';
 import type { PostSubmitInvoiceModel } from '../model/PostSubmitInvoiceModel';
 import type { PutActivateProduct5GModel } from '../model/PutActivateProduct5GModel';
@@ -19,6 +23,7 @@ import { SubmitInvoiceRequest } from '../model/SubmitInvoiceRequest';
 
 export class DataProfileRepository implements ProfileRepository {
   constructor(
+    private readonly profileModel: GetProfileModel,
     private readonly changePasswordModel: PostChangePasswordModel,
     private readonly changeEmailModel: PostChangeEmailModel,
     private readonly product5GModel: GetProduct5GModel,
@@ -26,6 +31,36 @@ export class DataProfileRepository implements ProfileRepository {
     private readonly requestInvoiceOtpModel: PostRequestInvoiceOtpModel,
     private readonly submitInvoiceModel: PostSubmitInvoiceModel,
   ) {}
+
+  /**
+   * Reads the account from the server on every call; on success tells the engagement service
+   * who the subscriber is and keeps the profile in the cache, waiting for neither. A reply that
+   * arrives after the caches were cleared (the subscriber signed out meanwhile) is returned but
+   * neither cached nor reported, so the next subscriber never inherits it.
+   */
+  async getProfile(): Promise<Profile> {
+    const cached = appUtils.cached;
+    const generation = cached.generation;
+    const model = await this.profileModel.execute();
+    const profile = new Profile({
+      accountNumber: model.accountNumber ?? '',
+      name: model.name ?? '',
+      mobileNumber: model.mobileNumber ?? '',
+      email: model.email ?? '',
+      statusDescription: model.status ?? '',
+      planName: model.planName ?? '',
+      enabled5G: model.enabled5G ?? false,
+      isShow5G: model.isShow5G ?? false,
+      tinNo: model.tin ?? '',
+      sstNo: model.sstRegNo ?? '',
+    });
+    if (cached.generation !== generation) return profile;
+    const engagement = appUtils.moEngage;
+    engagement.login(profile.accountNumber).catch(reportUncaught);
+    engagement.updateUserInfo(profile.name, profile.mobileNumber, profile.email);
+    cached.setProfile(profile).catch(reportUncaught);
+    return profile;
+  }
 
   /** Only a refusal or a transport failure counts; what "Result" says is not looked at. */
   async changePassword(oldPassword: string, newPassword: string): Promise<true> {

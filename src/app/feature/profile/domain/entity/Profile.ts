@@ -1,3 +1,5 @@
+import { type LineStatus, lineStatusOf } from '../../../../utils/entity/LineStatus';
+
 /** The subscriber's account profile, as read from the account information or the profile cache. */
 export class Profile {
   readonly accountNumber: string;
@@ -33,5 +35,15 @@ export class Profile {
     this.isShow5G = fields.isShow5G;
     this.tinNo = fields.tinNo;
     this.sstNo = fields.sstNo;
+  }
+
+  /** The line's state; a status text the app does not know counts as active. */
+  get status(): LineStatus {
+    return lineStatusOf(this.statusDescription);
+  }
+
+  /** Whether the subscriber has already given a tax number for e-invoicing. */
+  get hasEInvoiceInfo(): boolean {
+    return this.tinNo.trim() !== '';
   }
 }

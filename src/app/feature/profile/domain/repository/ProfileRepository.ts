@@ -2,10 +2,13 @@ import { token } from '#framework/dependency/Key';
 import type { IdentityType } from '../../../support/domain/entity/IdentityType';
 import type { RegistrationType } from '../../../support/domain/entity/RegistrationType';
 import type { Product5G } from '../entity/Product5G';
+import type { Profile } from '../entity/Profile';
 import type { ReloadHistoryList } from '../entity/ReloadHistoryList';
 
 /** The signed-in subscriber's account. Each change gives true once the server accepted it, and raises otherwise. */
 export interface ProfileRepository {
+  /** The account as the server has it now; raises what the call raises. */
+  getProfile(): Promise<Profile>;
   changePassword(oldPassword: string, newPassword: string): Promise<true>;
   changeEmail(newEmail: string): Promise<true>;
   /** The 5G offer with the texts of its terms line and dialogs. */

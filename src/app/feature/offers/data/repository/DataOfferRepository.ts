@@ -1,0 +1,3 @@
+import type { OfferRepository } from '../../domain/repository/OfferRepository';
+
+export class DataOfferRepository implements OfferRepository {}
