@@ -12,6 +12,7 @@ import { RegisterPage } from './ui/page/password/RegisterPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { WebViewPage } from './ui/page/WebViewPage';
 import { WebInfo } from './utils/entity/WebInfo';
+import { Access5GPage } from './feature/profile/presentation/access5g/Access5GPage';
 import { InvoicePdfPage } from './feature/profile/presentation/invoice-pdf/InvoicePdfPage';
 import { ReloadHistoryPage } from './feature/profile/presentation/reload-history/ReloadHistoryPage';
 
@@ -55,6 +56,7 @@ export class Routes extends IAdvanceGoRoutes {
       register: new RouteItem('register', () => registerPage),
       forgotPassword: new RouteItem('forgotPassword', () => forgotPasswordPage),
       // Account area
+      access5G: new RouteItem('access5G', () => <Access5GPage />),
       reloadHistory: new RouteItem('reloadHistory', () => <ReloadHistoryPage />),
       invoicePdf: new RouteItem('invoicePdf', (state) => {
         if (typeof state.arguments !== 'string') throw new MissingRouteArgumentError('invoicePdf', 'invoice number');
@@ -73,6 +75,7 @@ export class Routes extends IAdvanceGoRoutes {
         new RouteHierarchy('changeEmail'),
         new RouteHierarchy('changePassword'),
         // Account area
+        new RouteHierarchy('access5G'),
         new RouteHierarchy('reloadHistory'),
         new RouteHierarchy('invoicePdf'),
       ]),
