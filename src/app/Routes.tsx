@@ -13,6 +13,7 @@ import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { WebViewPage } from './ui/page/WebViewPage';
 import { WebInfo } from './utils/entity/WebInfo';
 import { Access5GPage } from './feature/profile/presentation/access5g/Access5GPage';
+import { ProfilePage } from './feature/profile/presentation/profile/ProfilePage';
 import { InvoicePdfPage } from './feature/profile/presentation/invoice-pdf/InvoicePdfPage';
 import { ReloadHistoryPage } from './feature/profile/presentation/reload-history/ReloadHistoryPage';
 
@@ -56,6 +57,7 @@ export class Routes extends IAdvanceGoRoutes {
       register: new RouteItem('register', () => registerPage),
       forgotPassword: new RouteItem('forgotPassword', () => forgotPasswordPage),
       // Account area
+      profile: new RouteItem('profile', () => <ProfilePage />),
       access5G: new RouteItem('access5G', () => <Access5GPage />),
       reloadHistory: new RouteItem('reloadHistory', () => <ReloadHistoryPage />),
       invoicePdf: new RouteItem('invoicePdf', (state) => {
@@ -75,6 +77,7 @@ export class Routes extends IAdvanceGoRoutes {
         new RouteHierarchy('changeEmail'),
         new RouteHierarchy('changePassword'),
         // Account area
+        new RouteHierarchy('profile'),
         new RouteHierarchy('access5G'),
         new RouteHierarchy('reloadHistory'),
         new RouteHierarchy('invoicePdf'),
