@@ -23,6 +23,8 @@ import {
   registerHomeViewModels,
 } from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
+import { createSupportRepository } from './feature/support/data/repository/createSupportRepository';
+import { SupportRepository } from './feature/support/domain/repository/SupportRepository';
 import { Routes } from './Routes';
 
 
@@ -65,6 +67,7 @@ export class PrepaidApp extends QorvelApp {
       () => new DataAuthenticateRepository(new PostRequestPasswordModel(), new RegisterPasswordModel()),
     );
     registerHomeServices(services);
+    services.register(SupportRepository, createSupportRepository);
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {

@@ -14,6 +14,7 @@ import { WebViewPage } from './ui/page/WebViewPage';
 import { WebInfo } from './utils/entity/WebInfo';
 import { Access5GPage } from './feature/profile/presentation/access5g/Access5GPage';
 import { ProfilePage } from './feature/profile/presentation/profile/ProfilePage';
+import { InvoicePage } from './feature/profile/presentation/invoice/InvoicePage';
 import { InvoicePdfPage } from './feature/profile/presentation/invoice-pdf/InvoicePdfPage';
 import { ReloadHistoryPage } from './feature/profile/presentation/reload-history/ReloadHistoryPage';
 
@@ -59,6 +60,7 @@ export class Routes extends IAdvanceGoRoutes {
       // Account area
       profile: new RouteItem('profile', () => <ProfilePage />),
       access5G: new RouteItem('access5G', () => <Access5GPage />),
+      editInvoiceInfo: new RouteItem('editInvoiceInfo', () => <InvoicePage />),
       reloadHistory: new RouteItem('reloadHistory', () => <ReloadHistoryPage />),
       invoicePdf: new RouteItem('invoicePdf', (state) => {
         if (typeof state.arguments !== 'string') throw new MissingRouteArgumentError('invoicePdf', 'invoice number');
@@ -79,6 +81,7 @@ export class Routes extends IAdvanceGoRoutes {
         // Account area
         new RouteHierarchy('profile'),
         new RouteHierarchy('access5G'),
+        new RouteHierarchy('editInvoiceInfo'),
         new RouteHierarchy('reloadHistory'),
         new RouteHierarchy('invoicePdf'),
       ]),

@@ -4,6 +4,7 @@ import { OfferRepository } from '../feature/offers/domain/repository/OfferReposi
 import { PromotionRepository } from '../feature/offers/domain/repository/PromotionRepository';
 import { PlanRepository } from '../feature/plan/domain/repository/PlanRepository';
 import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
+import { SupportRepository } from '../feature/support/domain/repository/SupportRepository';
 
 /** The app's typed lookups of its repositories; each is a plain lookup in `services`. */
 export const appServices = {
@@ -21,5 +22,8 @@ export const appServices = {
   },
   get offer(): OfferRepository {
     return services.get(OfferRepository);
+  },
+  get support(): SupportRepository {
+    return services.get(SupportRepository);
   },
 };

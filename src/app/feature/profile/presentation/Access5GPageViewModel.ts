@@ -1,10 +1,10 @@
 import { reportUncaught } from '#framework/app/reportUncaught';
-import { utils } from '#framework/dependency/UtilityManager';
 import { ViewModel } from '#framework/state/ViewModel';
 import { ViewState } from '#framework/state/ViewState';
 import { appServices } from '../../../extension/appServices';
 import { appViewModels } from '../../../extension/appViewModels';
 import type { Product5G } from '../domain/entity/Product5G';
+import { underSpinner } from './underSpinner';
 
 /** One visit of the 5G page: the offer, the terms tick and whether activating is allowed. */
 export class Access5GPageViewModel extends ViewModel {
@@ -37,16 +37,8 @@ export class Access5GPageViewModel extends ViewModel {
    * screen follows it. A failure has been shown by the error handler when this gives false.
    */
   async activate5GProduct(): Promise<boolean> {
-    this.isBusy(true);
-    try {
-      await appServices.account.activate5GProduct();
-    } catch (error) {
-      this.isBusy(false);
-      utils.httpError.handleError(error).catch(reportUncaught);
-      return false;
-    }
-    this.isBusy(false);
-    appViewModels.profile.refreshProfile().catch(reportUncaught);
-    return true;
+    const activated = await underSpinner(this, () => appServices.account.activate5GProduct(), false);
+    if (activated) appViewModels.profile.refreshProfile().catch(reportUncaught);
+    return activated;
   }
 }
