@@ -4,7 +4,9 @@ import { UIProvider } from '#framework/state/widget/UIProvider';
 import { ViewStatePresenter } from '#framework/state/widget/ViewStatePresenter';
 import { SeasonContainer } from '#kit/ui/widget/SeasonContainer';
 import { useCustomViewStateContainer } from '../../../../ui/widget/CustomViewStateContainer';
+import { appViewModels } from '../../../../extension/appViewModels';
 import { Access5GPageViewModel } from '../Access5GPageViewModel';
+import { loadProfile } from '../ProfileViewModel';
 import styles from './Access5G.module.css';
 import { ProductItemPanel } from './ProductItemPanel';
 import { PurchaseButton } from './PurchaseButton';
@@ -19,7 +21,11 @@ export function Access5GPage() {
       <UIProvider
         type={Access5GPageViewModel}
         viewModel={viewModel}
-        onReady={(model) => model.getProduct5G()}
+        onReady={(model) => {
+          // The 5G status below follows the shared profile; opened from a link, nothing else may load it.
+          loadProfile(appViewModels.profile);
+          return model.getProduct5G();
+        }}
         builder={(model) => (
           <SeasonContainer
             title={t.string('access5g.page.label.title')}
