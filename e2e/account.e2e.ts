@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
 import { goTo, lim, nur, openSignedIn, sentTexts, visiblePage } from './support/accountSteps';
-import { type Phone, screenshot } from './support/phone';
+import { openPhone, type Phone, screenshot } from './support/phone';
 import { Finger } from './support/touch';
-import { dialogOf, loginPage, scriptNext, settled, waitForLocation } from './support/signinSteps';
+import { dialogOf, loginPage, resetWorld, scriptNext, settled, signIn, waitForLocation } from './support/signinSteps';
 
 let phone: Phone | undefined;
 afterEach(() => phone?.close());
@@ -37,6 +37,8 @@ describe('profile', () => {
     }
     expect(text).not.toContain('Demo1234');
     expect(await profile.locator('[data-line-status="active"]').count()).toBe(1);
+    // Signed in without the biometric offer: no credential is stored, so there is no switch.
+    expect(await profile.getByRole('switch').count()).toBe(0);
     await settled(page);
     await screenshot(page, `account-profile-${language}`);
   });
@@ -61,6 +63,32 @@ describe('profile', () => {
     await goTo(phone.page, 'profile');
     await visiblePage(phone.page, 'profile').getByText('Nur Contoh binti Ujian').waitFor();
     expect(await pageText(phone.page, 'profile')).not.toContain('E-Invoice');
+  });
+
+  test('the biometric switch shows the stored choice, and turning it off leaves password sign-in only', async () => {
+    await resetWorld();
+    phone = await openPhone();
+    const { page } = phone;
+    await loginPage(page).waitFor();
+    await signIn(page, nur.mobileNumber, nur.password);
+    await dialogOf(page).getByRole('button', { name: 'Enable' }).tap();
+    await dialogOf(page).getByRole('button', { name: 'Pass' }).tap();
+    await waitForLocation(page, '/dashboard');
+    await goTo(page, 'profile');
+    const profile = visiblePage(page, 'profile');
+    const toggle = profile.getByRole('switch', { name: 'Enable Biometric Login' });
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await toggle.scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'account-profile-biometric');
+
+    await toggle.tap();
+    const positions = () => profile.getByRole('switch').evaluateAll((found) => found.map((one) => one.getAttribute('aria-checked')));
+    await expect.poll(async () => ['', 'false'].includes((await positions()).join())).toBe(true);
+    await page.evaluate(() => window.kimlaTest?.logout());
+    await page.evaluate(() => window.kimlaTest?.goNamed('login'));
+    await loginPage(page).getByRole('button', { name: 'Log In', exact: true }).waitFor();
+    expect(await loginPage(page).getByRole('button', { name: 'Log in with biometrics' }).count()).toBe(0);
   });
 
   test('pulling the list down reads the profile again', async () => {

@@ -47,7 +47,6 @@ export function ProfileBiometricPanel() {
   }, [reads]);
 
   const toggle = useSingleFlight(async (on: boolean) => {
-    setSetting((shown) => shown && { ...shown, enabled: on });
     const login = appUtils.biometricLogin;
     try {
       await (on ? login.enableBiometricLogin() : login.disableBiometricLogin());
