@@ -5,6 +5,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_DOWNLOAD_LINK?: string;
   readonly VITE_GET_SIM_LINK?: string;
   readonly VITE_WOX_VENDOR_TOKEN?: string;
+  readonly VITE_WOX_BASE_URL?: string;
+  readonly VITE_WOX_BASIC_AUTH?: string;
+  readonly VITE_WOX_CONSOLE_BASE_URL?: string;
+  readonly VITE_CUSTOMER_CARE_NUMBER?: string;
   readonly VITE_SIGNUP_API_KEY?: string;
   readonly VITE_ENGAGEMENT_APP_ID?: string;
   readonly VITE_BIOMETRIC_CREDENTIAL_KEY?: string;

@@ -1,5 +1,6 @@
 import { STATUS_CODES } from 'node:http';
 import type { Reply } from './Reply';
+import { isWoxPath, woxRefusal } from './woxEnvelope';
 
 /**
  * A reply a test puts in place of an endpoint's next answer. `delayMs` alone only holds the real
@@ -8,6 +9,8 @@ import type { Reply } from './Reply';
  */
 export interface ScriptedReply {
   refusal?: string;
+  /** The on-boarding API's refusal code, with `refusal`. */
+  code?: string;
   httpStatus?: number;
   body?: unknown;
   rawBody?: string;
@@ -39,15 +42,19 @@ export class ScriptedReplies {
 }
 
 /** The reply a scripted one stands for, or null when the endpoint itself answers. */
-export function answerOf(scripted: ScriptedReply): Reply | null {
+export function answerOf(scripted: ScriptedReply, path: string): Reply | null {
   const status = scripted.httpStatus ?? 200;
-  if (scripted.refusal !== undefined) return { status, json: { Status: 0, Message: scripted.refusal } };
+  const wox = isWoxPath(path);
+  if (scripted.refusal !== undefined) {
+    return wox ? woxRefusal(scripted.refusal, status, scripted.code ?? null) : { status, json: { Status: 0, Message: scripted.refusal } };
+  }
   if (scripted.rawBody !== undefined) {
     return { status, text: scripted.rawBody, contentType: 'application/json; charset=utf-8' };
   }
   if (scripted.body !== undefined) return { status, json: scripted.body };
   if (scripted.httpStatus !== undefined) {
-    return { status, json: { Status: 0, Message: STATUS_CODES[status] ?? `HTTP ${status}` } };
+    const message = STATUS_CODES[status] ?? `HTTP ${status}`;
+    return wox ? woxRefusal(message, status) : { status, json: { Status: 0, Message: message } };
   }
   return null;
 }

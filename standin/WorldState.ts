@@ -58,6 +58,8 @@ export interface SentMessage {
   text: string;
 }
 
+import type { OnboardingState } from './world/onboarding';
+
 export interface WorldState {
   accounts: Map<string, Account>;
   /** Issued bearer token to the mobile number it belongs to. */
@@ -69,4 +71,6 @@ export interface WorldState {
   /** By language code ("en", "ms", "zh"). */
   translations: Map<string, LanguageTexts>;
   outbox: SentMessage[];
+  /** The on-boarding API's side: reference lists, agents, transactions. */
+  onboarding: OnboardingState;
 }

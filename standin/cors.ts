@@ -25,7 +25,10 @@ export function preflightHeaders(origin: string): OutgoingHttpHeaders {
   return {
     ...corsHeaders(origin),
     'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-    'Access-Control-Allow-Headers': 'Authorization, X-Auth-Key, X-Auth, LanguageCode, Accept-Language, Content-Type',
+    'Access-Control-Allow-Headers':
+      'Authorization, X-Auth-Key, X-Auth, LanguageCode, Accept-Language, Content-Type, ' +
+      // The on-boarding API's client credential and the device values of a new transaction.
+      'Authorization2, deviceID, deviceModel, deviceOS, appVersion',
     'Access-Control-Max-Age': '600',
   };
 }

@@ -1,5 +1,6 @@
 import { seedHome } from './world/home';
 import type { Account, WorldState } from './WorldState';
+import { seedOnboarding } from './world/onboarding';
 
 /** The demo sign-in that `npm start` prints. */
 export const demoSignIn = { mobileNumber: '60123456789', password: 'Demo1234' };
@@ -89,5 +90,6 @@ export function seedWorld(): WorldState {
     // Version 0 keeps the app on its packed texts until a test publishes a newer version.
     translations: new Map(['en', 'ms', 'zh'].map((code) => [code, { version: 0, texts: {} }])),
     outbox: [],
+    onboarding: seedOnboarding(),
   };
 }

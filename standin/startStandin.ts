@@ -15,6 +15,8 @@ import { homeRoutes } from './routes/homeRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
+import { woxRoutes } from './routes/woxRoutes';
+import { isWoxPath, woxRefusal } from './woxEnvelope';
 import type { StandinContext } from './StandinContext';
 import { type StandinSettings, settingsFromEnv } from './StandinSettings';
 import { World } from './World';
@@ -31,7 +33,7 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...homeRoutes];
+const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...homeRoutes, ...woxRoutes];
 // The account area: 5G, e-invoice, reload history and invoices.
 apiRoutes.push(...profileRoutes);
 const controlPrefix = '__control/';
@@ -119,14 +121,15 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
       context.requests.add({ method, path, query, headers: firstValues(request.headers), body });
       const scripted = context.scripted.take(method, path);
       if (scripted?.delayMs && !(await held(scripted.delayMs, response))) return;
-      reply = (scripted && answerOf(scripted)) ?? (await routeFor(apiRoutes, method, path).handle(call));
+      reply = (scripted && answerOf(scripted, path)) ?? (await routeFor(apiRoutes, method, path).handle(call));
     }
   } catch (error) {
+    const refuse = isWoxPath(path) ? woxRefusal : refusal;
     if (error instanceof Refusal) {
-      reply = refusal(error.message, error.httpStatus);
+      reply = isWoxPath(path) ? woxRefusal(error.message, error.httpStatus, error.code) : refusal(error.message, error.httpStatus);
     } else {
       console.error(error);
-      reply = refusal('The stand-in failed on this request.', 500);
+      reply = refuse('The stand-in failed on this request.', 500);
     }
   }
   send(response, reply, cors);

@@ -11,6 +11,7 @@ import { ForgotPasswordPage } from './ui/page/password/ForgotPasswordPage';
 import { RegisterPage } from './ui/page/password/RegisterPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { WebViewPage } from './ui/page/WebViewPage';
+import { woxActivationPage, woxPortInPage } from './ui/page/wox/woxHostPages';
 import { WebInfo } from './utils/entity/WebInfo';
 import { Access5GPage } from './feature/profile/presentation/access5g/Access5GPage';
 import { ProfilePage } from './feature/profile/presentation/profile/ProfilePage';
@@ -70,6 +71,9 @@ export class Routes extends IAdvanceGoRoutes {
         if (!(state.arguments instanceof WebInfo)) throw new MissingRouteArgumentError('webpage', 'WebInfo');
         return <WebViewPage info={state.arguments} />;
       }),
+      // The SIM on-boarding module's two host pages, open to visitors.
+      woxActivation: new RouteItem('woxActivation', () => woxActivationPage),
+      woxCheckPortIn: new RouteItem('woxCheckPortIn', () => woxPortInPage),
     };
   }
 
@@ -87,6 +91,8 @@ export class Routes extends IAdvanceGoRoutes {
       ]),
       new RouteHierarchy('login', '', [new RouteHierarchy('register'), new RouteHierarchy('forgotPassword')]),
       new RouteHierarchy('webpage'),
+      new RouteHierarchy('woxActivation'),
+      new RouteHierarchy('woxCheckPortIn'),
       new RouteHierarchy('splash'),
     ];
   }

@@ -13,6 +13,12 @@ export const settings = {
   /** The operator's web page where a visitor gets a SIM, opened from the login page. */
   getSimLink: setting('VITE_GET_SIM_LINK'),
   woxVendorToken: setting('VITE_WOX_VENDOR_TOKEN'),
+  /** The SIM on-boarding module: its API, the API's Basic client credential, the eKYC console. */
+  woxBaseUrl: setting('VITE_WOX_BASE_URL', 'https://onboarding.example.invalid/wox_api/v4.1'),
+  woxBasicAuth: setting('VITE_WOX_BASIC_AUTH'),
+  woxConsoleBaseUrl: setting('VITE_WOX_CONSOLE_BASE_URL'),
+  /** The customer-care chat number the on-boarding module's care buttons open. */
+  customerCareNumber: setting('VITE_CUSTOMER_CARE_NUMBER'),
   signUpApiKey: setting('VITE_SIGNUP_API_KEY'),
   engagementAppId: setting('VITE_ENGAGEMENT_APP_ID'),
   biometricCredentialKey: setting('VITE_BIOMETRIC_CREDENTIAL_KEY'),

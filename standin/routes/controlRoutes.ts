@@ -38,6 +38,7 @@ function scriptedReply(value: unknown): ScriptedReply {
   if (delayMs !== undefined && delayMs < 0) bad('"delayMs" may not be negative.');
   return {
     refusal: optional(value.refusal, isText, '"refusal"'),
+    code: optional(value.code, isText, '"code"'),
     httpStatus,
     body: value.body,
     rawBody: optional(value.rawBody, isText, '"rawBody"'),
@@ -116,6 +117,23 @@ export const controlRoutes: Route[] = [
     method: 'GET',
     path: '__control/outbox',
     handle: (call) => ({ status: 200, json: { messages: call.world.state.outbox } }),
+  },
+  {
+    method: 'GET',
+    path: '__control/wox/transactions',
+    handle: (call) => ({
+      status: 200,
+      json: { transactions: [...call.world.state.onboarding.transactions.values()] },
+    }),
+  },
+  {
+    method: 'PUT',
+    path: '__control/wox/token-lifetime',
+    handle(call) {
+      const seconds = required(bodyOf(call).seconds, isWholeNumber, '"seconds"');
+      call.world.state.onboarding.tokenLifetimeSeconds = seconds;
+      return done;
+    },
   },
   {
     method: 'GET',
