@@ -38,7 +38,7 @@ describe('the transaction id', () => {
     const [tac] = await bodiesAndQueries('api/v2/selfcare/GenerateTac');
     const [submission] = await bodiesAndQueries('api/v2/selfcare/EInvoice');
     expect(tac?.requiredObject('query').text('TransactionId')).toBe(viewModel.transactionId);
-    expect((submission?.value('body') as Record<string, unknown>).TransactionId).toBe(viewModel.transactionId);
+    expect(JsonMap.of(submission?.value('body'), 'body').text('TransactionId')).toBe(viewModel.transactionId);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { reportUncaught } from '#framework/app/reportUncaught';
 import { useTranslation } from '#framework/extension/useTranslation';
 import { mergeStyle } from '#framework/themes/mergeStyle';
@@ -30,28 +30,32 @@ export function ProfileBiometricPanel() {
   const bold = useTavoroTheme().textStyle.bold;
   const labelId = useId();
   const [setting, setSetting] = useState<BiometricSetting | null>(null);
-  const [reads, setReads] = useState(0);
+  const mounted = useRef(false);
 
-  useEffect(() => {
-    let current = true;
+  const reread = useCallback(() => {
     // A read that fails leaves the row out, as on a device without biometrics.
     readSetting()
-      .then((read) => current && setSetting(read))
+      .then((read) => mounted.current && setSetting(read))
       .catch((error: unknown) => {
-        if (current) setSetting({ canShow: false, enabled: false });
+        if (mounted.current) setSetting({ canShow: false, enabled: false });
         reportUncaught(error);
       });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    reread();
     return () => {
-      current = false;
+      mounted.current = false;
     };
-  }, [reads]);
+  }, [reread]);
 
   const toggle = useSingleFlight(async (on: boolean) => {
     const login = appUtils.biometricLogin;
     try {
       await (on ? login.enableBiometricLogin() : login.disableBiometricLogin());
     } finally {
-      setReads((count) => count + 1);
+      reread();
     }
   });
 
