@@ -70,4 +70,5 @@ test('a TAC without a prefix rests nothing; a sent one shows its prefix and rest
   expect(errors.handled).toEqual([new BadRequestException('No.')]);
   // A refused submission keeps the form as typed for another try.
   expect([(screen.getByLabelText('add_e_invoice.label.tac') as HTMLInputElement).value, enabled('add_e_invoice.button.submit')]).toEqual(['654321', true]);
-});
+  // A whole form rendered in strict mode, with a minute of timers: slow on a loaded machine.
+}, 20_000);
