@@ -224,6 +224,22 @@ describe('5G', () => {
     expect(await access.getByRole('button', { name: 'Activate 5G' }).getAttribute('aria-disabled')).toBeNull();
   });
 
+  test('a line that may not use 5G sees the offer without any button', async () => {
+    phone = await openSignedIn(nur);
+    await scriptNext('api/v1/Selfcare/GetAccountInfo', {
+      body: { Status: 1, Message: 'Success', Result: { Name: 'Nur', IsShow5G: false, Enabled5G: false } },
+    });
+    const profileRead = phone.page.waitForResponse('**/api/v1/Selfcare/GetAccountInfo');
+    await goTo(phone.page, 'access5G');
+    const access = visiblePage(phone.page, 'access5G');
+    await access.getByText('Enjoy 5G speeds', { exact: false }).waitFor();
+    await profileRead;
+    await settled(phone.page);
+    expect(await access.getByRole('button', { name: 'Activate 5G' }).count()).toBe(0);
+    expect(await access.getByRole('button', { name: '5G Is Already Active' }).count()).toBe(0);
+    expect(await access.getByRole('checkbox').count()).toBe(0);
+  });
+
   test.each(['ms', 'zh'])('in %s', async (language) => {
     const page = await open(lim, 'access5G', language);
     await visiblePage(page, 'access5G').locator('[aria-disabled="true"]').first().waitFor();
