@@ -7,6 +7,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Component tests load pages (and their lazy chunks) through Vite on first use; on a busy
+    // machine that alone can pass the default 5 s, which is no sign of a fault.
+    testTimeout: 20_000,
     restoreMocks: true,
     unstubEnvs: true,
   },

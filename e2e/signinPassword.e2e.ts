@@ -23,7 +23,7 @@ async function retrySeconds(): Promise<number> {
   return Number(/(\d+) seconds/.exec(text ?? '')?.[1]);
 }
 
-test('a forgot-password request is confirmed by its dialog, and the next visit counts the cool-down down', async () => {
+test('a forgot-password request is confirmed by its dialog and starts its cool-down at once, and the next visit counts it down', async () => {
   await loginPage(page).getByRole('button', { name: 'Forgot Password?' }).tap();
   const request = visiblePage('forgotPassword');
   const field = request.getByLabel('Mobile Number');
@@ -37,10 +37,11 @@ test('a forgot-password request is confirmed by its dialog, and the next visit c
   await dialog.getByRole('button', { name: 'Log In Now' }).tap();
   await visiblePage('login').waitFor();
 
-  // Back to the request page it came from: its own countdown never started.
+  // Back to the request page it came from: no second SMS can go out straight away.
   await page.goBack();
   await request.waitFor();
-  expect(await field.isEnabled()).toBe(true);
+  expect(await field.isDisabled()).toBe(true);
+  await request.getByText(/request again in \d+ seconds/).waitFor();
 
   // A new visit starts with what is left of the two minutes, and counts down.
   await page.goBack();

@@ -2,9 +2,12 @@
 
 interface ImportMetaEnv {
   readonly VITE_SELFCARE_BASE_URL?: string;
+  readonly VITE_SELFCARE_ALLOWED_HOSTS?: string;
   readonly VITE_APP_DOWNLOAD_LINK?: string;
   readonly VITE_GET_SIM_LINK?: string;
   readonly VITE_WOX_VENDOR_TOKEN?: string;
+  readonly VITE_APP_LINK_SCHEME?: string;
+  readonly VITE_APP_LINK_HOSTS?: string;
   readonly VITE_WOX_BASE_URL?: string;
   readonly VITE_WOX_BASIC_AUTH?: string;
   readonly VITE_WOX_CONSOLE_BASE_URL?: string;

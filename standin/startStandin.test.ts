@@ -86,6 +86,19 @@ describe('account changes', () => {
     expect(await signIn(demoSignIn.mobileNumber, 'Fresh9999')).toEqual(expect.any(String));
   });
 
+  test.each([
+    [{ LanguageCode: 'ms' }, 'Kata laluan semasa tidak betul.'],
+    [{ LanguageCode: 'zh' }, '当前密码不正确。'],
+    [{ LanguageCode: 'en' }, 'The current password is incorrect.'],
+    [{ 'Accept-Language': 'ms-MY,ms;q=0.9' }, 'Kata laluan semasa tidak betul.'],
+    [{}, 'The current password is incorrect.'],
+  ])('a refusal comes in the language the request names (%j)', async (language, message) => {
+    const headers = { Authorization: `Bearer ${await signIn()}`, 'Content-Type': 'application/json', ...language };
+    const body = JSON.stringify({ NewPassword: 'Fresh9999', OldPassword: 'wrong' });
+    const reply = await call('api/v1/Authenticate/ChangePassword', { method: 'POST', headers, body });
+    expect(reply.json()).toEqual({ Status: 0, Message: message });
+  });
+
   test('first-time login needs the sign-up key and sends a password that signs in', async () => {
     const path = 'api/v2/Authenticate/SignUp?phoneNumber=0171234567';
     const wrongKey = await call(path, { method: 'POST', headers: { 'X-Auth-Key': 'not-the-key' } });
@@ -146,10 +159,10 @@ describe('control route', () => {
     expect(reply.status).toBe(400);
   });
 
-  test('is not served to a host name other than loopback', async () => {
+  test.each(['/__control/outbox', '/api/v2/Common/GetBaseUrl'])('%s is not served to a host name other than loopback', async (path) => {
     const status = await new Promise<number | undefined>((done, failed) => {
       const { port } = new URL(standin.url);
-      request({ port, path: '/__control/outbox', headers: { Host: `rebound.example:${port}` } }, (response) => {
+      request({ port, path, headers: { Host: `rebound.example:${port}` } }, (response) => {
         response.resume();
         done(response.statusCode);
       })

@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { Call } from './Call';
 import { corsHeaders, isLoopbackHost, isLoopbackOrigin, preflightHeaders } from './cors';
 import { Refusal } from './Refusal';
+import { localisedRefusal } from './localisedRefusal';
 import { RequestLog } from './RequestLog';
 import { type Reply, refusal } from './Reply';
 import type { Route } from './Route';
@@ -102,7 +103,9 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
   const origin = request.headers.origin;
   const isControl = path.startsWith(controlPrefix);
   if (origin !== undefined && !isLoopbackOrigin(origin)) return send(response, refusal('Origin not served.', 403), {});
-  if (isControl && !isLoopbackHost(request.headers.host)) return send(response, refusal('Host not served.', 403), {});
+  // A page elsewhere could reach a loopback server through a name it controls (DNS rebinding):
+  // only loopback names are served, the API as well as the control routes.
+  if (!isLoopbackHost(request.headers.host)) return send(response, refusal('Host not served.', 403), {});
   const cors = origin === undefined ? {} : corsHeaders(origin);
   if (method === 'OPTIONS') {
     response.writeHead(204, origin === undefined ? { Allow: 'GET, POST, PUT, OPTIONS' } : preflightHeaders(origin));
@@ -132,7 +135,7 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
       reply = refuse('The stand-in failed on this request.', 500);
     }
   }
-  send(response, reply, cors);
+  send(response, localisedRefusal(reply, request.headers), cors);
 }
 
 /** Starts the stand-in self-care back-end on loopback. */

@@ -29,7 +29,7 @@ import { Routes } from './Routes';
 
 
 /** Crash reports the tests can read; the Android build reports through its native plugin. */
-export const recordedCrashes = new RecordingCrashReporting();
+export const recordedCrashes = /* @__PURE__ */ new RecordingCrashReporting();
 
 /** The prepaid app: what it registers at start-up, its themes, languages and routes. */
 export class PrepaidApp extends QorvelApp {
@@ -54,7 +54,8 @@ export class PrepaidApp extends QorvelApp {
   }
 
   protected get crashReporting(): ICrashReporting {
-    return standInsEnabled() ? recordedCrashes : new NativeCrashReporting();
+    // The mode test lets the Android build drop the recorder altogether.
+    return import.meta.env.MODE !== 'android' && standInsEnabled() ? recordedCrashes : new NativeCrashReporting();
   }
 
   override async onRegisterUtils(utils: UtilityManager): Promise<void> {

@@ -6,6 +6,7 @@ import { KimlaApp } from './KimlaApp';
 new KimlaApp()
   .run(document.getElementById('root')!)
   .then(async () => {
-    if (standInsEnabled()) (await import('./testHooks')).installTestHooks();
+    // The Android build leaves the test hooks out altogether, not only switched off.
+    if (import.meta.env.MODE !== 'android' && standInsEnabled()) (await import('./testHooks')).installTestHooks();
   })
   .catch(reportUncaught);

@@ -53,10 +53,10 @@ import { ProfileRepository } from './feature/profile/domain/repository/ProfileRe
 import { ProfileViewModel } from './feature/profile/presentation/ProfileViewModel';
 
 /** Outside the native shell: every engagement call, for the tests to read. */
-export const recordedEngagement = new RecordingEngagement();
+export const recordedEngagement = /* @__PURE__ */ new RecordingEngagement();
 
 /** In development and test builds: the pretended device's biometrics, answered by a dialog. */
-export const standInBiometrics = new StandInBiometricPlatform();
+export const standInBiometrics = /* @__PURE__ */ new StandInBiometricPlatform();
 
 // The app's utility registrations, each a lazy singleton; the utility hook calls them in its order.
 
@@ -83,8 +83,9 @@ export function registerMoEngage(utils: UtilityManager): void {
     () =>
       new MoEngageImpl(
         settings.engagementAppId,
-        // Only the native shell has the engagement SDK; elsewhere the calls are recorded.
-        Capacitor.isNativePlatform() ? EngagementPlugin : recordedEngagement,
+        // Only the native shell has the engagement SDK; elsewhere the calls are recorded. The
+        // mode test lets the Android build drop the recorder altogether.
+        import.meta.env.MODE === 'android' || Capacitor.isNativePlatform() ? EngagementPlugin : recordedEngagement,
         () => utils.storage,
         () => utils.device,
       ),
@@ -94,7 +95,10 @@ export function registerMoEngage(utils: UtilityManager): void {
 export function registerBiometric(utils: UtilityManager): void {
   utils.register(
     Biometric,
-    () => new BiometricImpl(standInsEnabled() ? standInBiometrics : new CapacitorBiometricPlatform()),
+    () =>
+      new BiometricImpl(
+        import.meta.env.MODE !== 'android' && standInsEnabled() ? standInBiometrics : new CapacitorBiometricPlatform(),
+      ),
   );
 }
 
@@ -122,7 +126,14 @@ export function registerBiometricLogin(utils: UtilityManager): void {
 }
 
 export function registerDeepLink(utils: UtilityManager): void {
-  utils.register(DeepLink, () => new DeepLinkImpl(new CapacitorIncomingLinks(), () => router));
+  utils.register(
+    DeepLink,
+    () =>
+      new DeepLinkImpl(new CapacitorIncomingLinks(), () => router, {
+        scheme: settings.appLinkScheme,
+        httpsHosts: settings.appLinkHosts,
+      }),
+  );
 }
 
 export function registerConfiguration(utils: UtilityManager): void {

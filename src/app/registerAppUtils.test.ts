@@ -22,7 +22,13 @@ beforeEach(() => {
 });
 
 const register = (selfcareBaseUrl: string) =>
-  registerAppUtils(registry, { selfcareBaseUrl, appDownloadLink: '', woxVendorToken: '', signUpApiKey: '' });
+  registerAppUtils(registry, {
+    selfcareBaseUrl,
+    selfcareAllowedHosts: ['selfcare.example.com'],
+    appDownloadLink: '',
+    woxVendorToken: '',
+    signUpApiKey: '',
+  });
 
 describe('registering the app utilities', () => {
   test('the base URL is refreshed before anything else is registered', async () => {

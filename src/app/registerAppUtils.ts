@@ -23,7 +23,10 @@ import { Cached } from './utils/interface/Cached';
 import { Environment } from './utils/interface/Environment';
 
 /** The build settings these utilities are made with. */
-export type BuildSettings = Pick<typeof settings, 'selfcareBaseUrl' | 'appDownloadLink' | 'woxVendorToken' | 'signUpApiKey'>;
+export type BuildSettings = Pick<
+  typeof settings,
+  'selfcareBaseUrl' | 'appDownloadLink' | 'woxVendorToken' | 'signUpApiKey'
+> & { selfcareAllowedHosts?: readonly string[] };
 
 /**
  * The app's own utilities, in start-up order. The environment is built and its base URL
@@ -36,6 +39,7 @@ export async function registerAppUtils(utils: UtilityManager, build: BuildSettin
     () =>
       new EnvironmentImpl({
         defaultBaseUrl: build.selfcareBaseUrl,
+        allowedHosts: build.selfcareAllowedHosts,
         appDownloadLink: build.appDownloadLink,
         woxVendorToken: build.woxVendorToken,
         signUpApiKey: build.signUpApiKey,

@@ -1,35 +1,45 @@
+import { hostList } from './utils/impl/acceptableBaseUrl';
+
 /**
  * The build's settings. Every value comes from the build environment (`VITE_…`, see
  * `.env.example`); nothing secret is written in the code, and nothing here is ever logged.
+ *
+ * Each setting is read by its literal name: the bundler replaces `import.meta.env.VITE_X` with
+ * that one value, while any computed lookup would make it paste every `VITE_…` value of the
+ * build into the bundle, unused ones included.
  */
-function setting(name: keyof ImportMetaEnv, fallback = ''): string {
-  const value = import.meta.env[name];
+function text(value: string | undefined, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
 export const settings = {
-  selfcareBaseUrl: setting('VITE_SELFCARE_BASE_URL', 'https://selfcare.example.invalid/kimlaprepaidcore/'),
-  appDownloadLink: setting('VITE_APP_DOWNLOAD_LINK'),
+  selfcareBaseUrl: text(import.meta.env.VITE_SELFCARE_BASE_URL, 'https://selfcare.example.invalid/kimlaprepaidcore/'),
+  /** Hosts the server may move the self-care base URL to; empty: only the default's host. */
+  selfcareAllowedHosts: hostList(text(import.meta.env.VITE_SELFCARE_ALLOWED_HOSTS)),
+  appDownloadLink: text(import.meta.env.VITE_APP_DOWNLOAD_LINK),
   /** The operator's web page where a visitor gets a SIM, opened from the login page. */
-  getSimLink: setting('VITE_GET_SIM_LINK'),
-  woxVendorToken: setting('VITE_WOX_VENDOR_TOKEN'),
+  getSimLink: text(import.meta.env.VITE_GET_SIM_LINK),
+  woxVendorToken: text(import.meta.env.VITE_WOX_VENDOR_TOKEN),
   /** The SIM on-boarding module: its API, the API's Basic client credential, the eKYC console. */
-  woxBaseUrl: setting('VITE_WOX_BASE_URL', 'https://onboarding.example.invalid/wox_api/v4.1'),
-  woxBasicAuth: setting('VITE_WOX_BASIC_AUTH'),
-  woxConsoleBaseUrl: setting('VITE_WOX_CONSOLE_BASE_URL'),
+  woxBaseUrl: text(import.meta.env.VITE_WOX_BASE_URL, 'https://onboarding.example.invalid/wox_api/v4.1'),
+  woxBasicAuth: text(import.meta.env.VITE_WOX_BASIC_AUTH),
+  woxConsoleBaseUrl: text(import.meta.env.VITE_WOX_CONSOLE_BASE_URL),
   /** The customer-care chat number the on-boarding module's care buttons open. */
-  customerCareNumber: setting('VITE_CUSTOMER_CARE_NUMBER'),
-  signUpApiKey: setting('VITE_SIGNUP_API_KEY'),
-  engagementAppId: setting('VITE_ENGAGEMENT_APP_ID'),
-  biometricCredentialKey: setting('VITE_BIOMETRIC_CREDENTIAL_KEY'),
-  translationClientId: setting('VITE_TRANSLATION_CLIENT_ID'),
-  translationClientSecret: setting('VITE_TRANSLATION_CLIENT_SECRET'),
+  customerCareNumber: text(import.meta.env.VITE_CUSTOMER_CARE_NUMBER),
+  /** Incoming links followed: the app's own scheme, and https links of these hosts. */
+  appLinkScheme: text(import.meta.env.VITE_APP_LINK_SCHEME, 'kimlaprepaid').toLowerCase(),
+  appLinkHosts: hostList(text(import.meta.env.VITE_APP_LINK_HOSTS)),
+  signUpApiKey: text(import.meta.env.VITE_SIGNUP_API_KEY),
+  engagementAppId: text(import.meta.env.VITE_ENGAGEMENT_APP_ID),
+  biometricCredentialKey: text(import.meta.env.VITE_BIOMETRIC_CREDENTIAL_KEY),
+  translationClientId: text(import.meta.env.VITE_TRANSLATION_CLIENT_ID),
+  translationClientSecret: text(import.meta.env.VITE_TRANSLATION_CLIENT_SECRET),
   payment: {
-    userName: setting('VITE_PAYMENT_USERNAME'),
-    password: setting('VITE_PAYMENT_PASSWORD'),
-    merchantId: setting('VITE_PAYMENT_MERCHANT_ID'),
-    appName: setting('VITE_PAYMENT_APP_NAME'),
-    verifyKey: setting('VITE_PAYMENT_VERIFY_KEY'),
+    userName: text(import.meta.env.VITE_PAYMENT_USERNAME),
+    password: text(import.meta.env.VITE_PAYMENT_PASSWORD),
+    merchantId: text(import.meta.env.VITE_PAYMENT_MERCHANT_ID),
+    appName: text(import.meta.env.VITE_PAYMENT_APP_NAME),
+    verifyKey: text(import.meta.env.VITE_PAYMENT_VERIFY_KEY),
   },
 } as const;
 

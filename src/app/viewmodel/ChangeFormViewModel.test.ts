@@ -18,6 +18,7 @@ import { installTranslation } from '../test/installTranslation';
 import { installStandinEnvironment, startStandinPerFile } from '../test/standinSession';
 import { AuthenticateImpl } from '../utils/impl/AuthenticateImpl';
 import { Authenticate } from '../utils/interface/Authenticate';
+import { BiometricLogin } from '../utils/interface/BiometricLogin';
 import { ChangeEmailPageViewModel } from './ChangeEmailPageViewModel';
 import { ChangePasswordPageViewModel } from './ChangePasswordPageViewModel';
 import type { ChangeFormViewModel } from './ChangeFormViewModel';
@@ -39,7 +40,18 @@ class RecordingDialog implements Pick<IDialog, 'showDialogWithChild'> {
 let errors: RecordingHttpError;
 let spinner: RecordingSpinner;
 let dialogs: RecordingDialog;
+let storedPasswords: string[];
 beforeEach(async () => {
+  storedPasswords = [];
+  utils.manager.replaceSingleton(
+    BiometricLogin,
+    () =>
+      ({
+        replaceStoredPassword: async (password: string) => {
+          storedPasswords.push(password);
+        },
+      }) as BiometricLogin,
+  );
   installMemoryStores();
   errors = RecordingHttpError.install();
   spinner = RecordingSpinner.install();
@@ -114,13 +126,29 @@ describe('submitting', () => {
     // The token stays: only the server's password changed.
     expect(await appUtils.authenticate.isLogin).toBe(true);
     expect(await appUtils.authenticate.login(demoSignIn.mobileNumber, 'Fresh5678')).toBe(true);
+    // Biometric sign-in goes on with the new password, not the old one.
+    expect(storedPasswords).toEqual(['Fresh5678']);
   });
+
+  test.each([' Fresh5678', 'Fresh5678 ', '\tFresh5678'])(
+    'a new password %j with white space at an end is refused before it is sent',
+    async (next) => {
+      const viewModel = new ChangePasswordPageViewModel();
+      fill(viewModel, [demoSignIn.password, next, next]);
+      await viewModel.changePassword();
+      expect(errors.dialogs).toEqual(["Your new password can't start or end with a space."]);
+      const sent = (await standin.requests()).filter((request) => request.path === 'api/v1/Authenticate/ChangePassword');
+      expect(sent).toEqual([]);
+      expect([dialogs.shown, storedPasswords]).toEqual([[], []]);
+    },
+  );
 
   test('a refused change shows the server message and keeps the form as typed', async () => {
     const viewModel = new ChangePasswordPageViewModel();
     fill(viewModel, ['Wrong000', 'Fresh5678', 'Fresh5678']);
     await viewModel.changePassword();
     expect(errors.handled).toEqual([new BadRequestException('The current password is incorrect.')]);
+    expect(storedPasswords).toEqual([]);
     expect(dialogs.shown).toEqual([]);
     expect([viewModel.firstController.text, viewModel.secondController.text, viewModel.thirdController.text]).toEqual([
       'Wrong000',

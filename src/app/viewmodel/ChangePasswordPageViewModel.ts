@@ -1,5 +1,8 @@
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { utils } from '#framework/dependency/UtilityManager';
 import { tk } from '#framework/translation/tk';
 import { appServices } from '../extension/appServices';
+import { appUtils } from '../extension/appUtils';
 import { ChangeFormViewModel } from './ChangeFormViewModel';
 
 /**
@@ -14,9 +17,26 @@ export class ChangePasswordPageViewModel extends ChangeFormViewModel {
     return current !== '' && next !== '' && again !== '' && next === again;
   }
 
-  changePassword(): Promise<void> {
+  /**
+   * The sign-in trims the password it sends, so a new one with white space at either end could
+   * never be typed in again: it is refused here, before it reaches the server. Once the server
+   * has taken the new password, biometric sign-in stores it in place of the old one.
+   */
+  async changePassword(): Promise<void> {
+    const next = this.secondController.text;
+    if (next !== next.trim()) {
+      await utils.httpError.showErrorDialog(utils.translation.string(tk('change_password.error.surrounding_space')));
+      return;
+    }
     return this.submit(
-      () => appServices.account.changePassword(this.firstController.text, this.secondController.text),
+      async () => {
+        const changed = await appServices.account.changePassword(this.firstController.text, next);
+        // The change itself has succeeded whatever happens to the stored credential.
+        await Promise.resolve()
+          .then(() => appUtils.biometricLogin.replaceStoredPassword(next))
+          .catch(reportUncaught);
+        return changed;
+      },
       {
         title: tk('change_password.dialog.success.title'),
         message: tk('change_password.dialog.success.message'),

@@ -87,7 +87,7 @@ describe('the cool-down when a page opens', () => {
 });
 
 describe('the request', () => {
-  test('an accepted request sends the number as typed, stores when it was made and starts no countdown', async () => {
+  test('an accepted request sends the number as typed, stores when it was made and starts the cool-down at once', async () => {
     const viewModel = new ForgetPasswordViewModel();
     viewModel.mobileNumberController.text = demoSignIn.mobileNumber;
     const before = Date.now();
@@ -95,7 +95,10 @@ describe('the request', () => {
     const stored = await utils.storage.readInt('ForgetPasswordRequest', 0);
     expect(stored).toBeGreaterThanOrEqual(before);
     expect(await utils.storage.readInt('RegisterPasswordRequest', 0)).toBe(0);
-    expect(viewModel.countdown.isActive).toBe(false);
+    // Locked from this moment, not only on the next visit of the page.
+    expect(viewModel.remainingSeconds.data).toBe(120);
+    expect(viewModel.countdown.isActive).toBe(true);
+    viewModel.countdown.cancel();
     expect([spinner.shows, spinner.isShown, errors.handled]).toEqual([1, false, []]);
     const sent = (await standin.requests()).find((request) => request.path === 'api/v2/Authenticate/ForgetPassword');
     expect(sent?.query.text('phoneNumber')).toBe(demoSignIn.mobileNumber);

@@ -35,7 +35,10 @@ export class ForgetPasswordViewModel extends ViewModel {
     // so the field is never locked for longer than one cool-down.
     const elapsed = Math.max(0, Date.now() - last);
     if (elapsed >= passwordRequestCoolDownMs) return;
-    const seconds = Math.floor((passwordRequestCoolDownMs - elapsed) / 1000);
+    this.startCoolDown(Math.floor((passwordRequestCoolDownMs - elapsed) / 1000));
+  }
+
+  private startCoolDown(seconds: number): void {
     this.countdown.start(seconds, (remaining) => this.remainingSeconds.onData(remaining));
   }
 
@@ -45,7 +48,9 @@ export class ForgetPasswordViewModel extends ViewModel {
 
   /**
    * Sends the number as typed. True when the server accepted it, and only then is the time
-   * stored; a failure is shown by the error handler and gives false.
+   * stored and the cool-down started on the page at once: a page the user comes back to (from
+   * the login page the success dialog opens, say) must not take a second request straight away.
+   * A failure is shown by the error handler and gives false.
    */
   protected async request(send: (repository: AuthenticateRepository, number: string) => Promise<true>): Promise<boolean> {
     this.isBusy(true);
@@ -58,6 +63,9 @@ export class ForgetPasswordViewModel extends ViewModel {
     }
     this.isBusy(false);
     utils.storage.saveInt(this.cachedLastRequestKey, Date.now()).catch(reportUncaught);
+    const seconds = passwordRequestCoolDownMs / 1000;
+    this.remainingSeconds.onData(seconds);
+    this.startCoolDown(seconds);
     return true;
   }
 

@@ -14,6 +14,7 @@ import { TranslationImpl } from '../translation/TranslationImpl';
 import { RecordingCrashReporting } from './crash/RecordingCrashReporting';
 import { DemoRoutes } from './navigation/DemoRoutes.fixture';
 import { NavigatorKey } from './navigation/NavigatorKey';
+import { RouteNotFoundError } from './navigation/RouteTable';
 import { QorvelApp } from './QorvelApp';
 import { reportUncaught } from './reportUncaught';
 
@@ -166,6 +167,19 @@ describe('QorvelApp.run', () => {
       ['Error: rejected', true],
     ]);
     expect(rejection.defaultPrevented).toBe(true);
+    expect(screen.getByRole('heading', { name: 'splash' })).toBeInTheDocument();
+    root.unmount();
+  });
+
+  test('a navigation to a route the table lacks, from a tap or a link, is recorded as non-fatal', async () => {
+    const app = new SpyApp();
+    const root = await app.run(container);
+    await screen.findByRole('heading', { name: 'splash' });
+    const missing = await router.pushNamed('notBuiltYet').catch((error: unknown) => error);
+    expect(missing).toBeInstanceOf(RouteNotFoundError);
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: missing }));
+    await waitFor(() => expect(app.crashes.reports).toHaveLength(1));
+    expect(app.crashes.reports[0]!.fatal).toBe(false);
     expect(screen.getByRole('heading', { name: 'splash' })).toBeInTheDocument();
     root.unmount();
   });

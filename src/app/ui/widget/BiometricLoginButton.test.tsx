@@ -22,6 +22,7 @@ utils.register(BiometricLogin, () => ({
   getEnabledBiometricType: async () => device.kind,
   enableBiometricLogin: async () => {},
   disableBiometricLogin: async () => {},
+  replaceStoredPassword: async () => {},
   canShowAppSetting: async () => true,
   tryBiometricLogin: async () => {},
   userLogin: async () => {},

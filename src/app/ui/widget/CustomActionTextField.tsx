@@ -19,6 +19,7 @@ export interface CustomActionTextFieldProps {
   /** True unless given; a disabled field's action cannot be tapped either. */
   enabled?: boolean;
   maxLines?: number;
+  autoComplete?: string;
 }
 
 /**
@@ -27,7 +28,7 @@ export interface CustomActionTextFieldProps {
  * already holds some.
  */
 export function CustomActionTextField(props: CustomActionTextFieldProps) {
-  const { controller, label, hint, actionText, onAction, inputType, formatters, enabled = true, maxLines } = props;
+  const { controller, label, hint, actionText, onAction, inputType, formatters, enabled = true, maxLines, autoComplete } = props;
   const [actionEnabled, setActionEnabled] = useState(false);
   const validator = useLatest(props.validator);
 
@@ -51,6 +52,7 @@ export function CustomActionTextField(props: CustomActionTextFieldProps) {
       inputType={inputType}
       formatters={formatters}
       maxLines={maxLines}
+      autoComplete={autoComplete}
       suffixWidget={<FieldActionButton text={actionText} enabled={actionEnabled} onTap={onAction} />}
     />
   );

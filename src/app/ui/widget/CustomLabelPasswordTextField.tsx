@@ -9,15 +9,17 @@ export interface CustomLabelPasswordTextFieldProps {
   label: string;
   /** Already translated. */
   hint: string;
+  /** "current-password" or "new-password". */
+  autoComplete?: 'current-password' | 'new-password';
 }
 
 /** A labelled, one-line, obscured input with the show/hide toggle. */
-export function CustomLabelPasswordTextField({ controller, label, hint }: CustomLabelPasswordTextFieldProps) {
+export function CustomLabelPasswordTextField({ controller, label, hint, autoComplete }: CustomLabelPasswordTextFieldProps) {
   const id = useId();
   const look = useFieldLook();
   return (
     <LabelledField label={label} htmlFor={id}>
-      <UITextField.password id={id} controller={controller} hint={hint} {...look} />
+      <UITextField.password id={id} controller={controller} hint={hint} autoComplete={autoComplete} {...look} />
     </LabelledField>
   );
 }

@@ -20,6 +20,8 @@ export interface CustomLabelTextFieldProps {
   formatters?: readonly TextInputFormatter[];
   /** No limit when absent: the field grows with its text (and, without `inputType`, offers the multi-line keyboard). */
   maxLines?: number;
+  /** The autofill hint ("username", "email", "one-time-code" …). */
+  autoComplete?: string;
 }
 
 /** A labelled text input: the app's form field, and the base of its action and TAC fields. */

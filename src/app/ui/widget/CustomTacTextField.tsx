@@ -124,6 +124,7 @@ export function CustomTacTextField(props: CustomTacTextFieldProps) {
       enabled
       inputType="number"
       maxLines={1}
+      autoComplete="one-time-code"
       formatters={tacFormatters}
       prefixWidget={prefix ? <TacPrefix text={prefix} /> : undefined}
       suffixWidget={

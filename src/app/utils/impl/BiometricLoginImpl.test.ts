@@ -189,11 +189,33 @@ describe('settings', () => {
     expect(await login().subject.canShowAppSetting()).toBe(false);
   });
 
-  test('turning biometric login off forgets the credential', async () => {
+  test('turning biometric login off keeps the credential, so the switch stays to turn it on again', async () => {
     const { subject, stored } = enabledBefore();
     await subject.disableBiometricLogin();
-    expect(stored()).toEqual({ enabled: false, username: null, password: null });
+    expect(stored()).toEqual({ enabled: false, username: '60123456789', password: 'Demo1234' });
     expect(await subject.isBiometricLoginEnabled).toBe(false);
+    expect(await subject.canShowAppSetting()).toBe(true);
+    await subject.enableBiometricLogin();
+    const signIn = vi.fn();
+    await subject.tryBiometricLogin(signIn);
+    expect(signIn).toHaveBeenCalledWith(new LoginCredential('60123456789', 'Demo1234'));
+  });
+
+  test.each([
+    ['on: the new password takes the old one\'s place', true, 'New5678 x'],
+    ['off: nothing changes', false, 'Demo1234'],
+  ])('a changed password with biometric login %s', async (_, enabled, kept) => {
+    const { subject, stored, preferences } = enabledBefore();
+    preferences.set(keys.enabled, enabled);
+    await subject.replaceStoredPassword('New5678 x');
+    expect(stored()).toEqual({ enabled, username: '60123456789', password: kept });
+  });
+
+  test('a changed password without a stored credential stores nothing', async () => {
+    const { subject, stored, preferences } = login();
+    preferences.set(keys.enabled, true);
+    await subject.replaceStoredPassword('New5678');
+    expect(stored()).toEqual({ enabled: true, username: null, password: null });
   });
 
   test.each<[BiometricKind[], BiometricKind]>([

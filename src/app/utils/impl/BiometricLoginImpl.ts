@@ -34,8 +34,9 @@ const namedSensors: readonly BiometricKind[] = ['face', 'iris', 'fingerprint'];
 
 /**
  * The stored credential is a secret: it is kept in secure storage (never in plain preferences),
- * and enciphered there too under the build's credential key. Declining the offer and switching
- * the feature off both delete it.
+ * and enciphered there too under the build's credential key. Declining the offer or failing its
+ * prompt deletes it; switching the feature off only clears the flag, so that the profile's
+ * switch stays there to turn it on again.
  */
 export class BiometricLoginImpl implements BiometricLogin {
   constructor(
@@ -54,9 +55,15 @@ export class BiometricLoginImpl implements BiometricLogin {
 
   async disableBiometricLogin(): Promise<void> {
     await this.deps.storage().saveBool(this.keys.enabled, false);
+  }
+
+  async replaceStoredPassword(password: string): Promise<void> {
+    if (!(await this.isBiometricLoginEnabled) || !(await this.hasLoginCredential())) return;
     const secure = this.deps.secureStorage();
-    await secure.deleteKey(this.keys.username);
-    await secure.deleteKey(this.keys.password);
+    const enciphered = this.deps.aes().encrypt(password, this.credentialKey);
+    // Better no credential than the old password, which would now fail at the server.
+    if (enciphered === null) await this.forgetCredential();
+    else await secure.saveString(this.keys.password, enciphered);
   }
 
   async canShowAppSetting(): Promise<boolean> {
@@ -89,7 +96,7 @@ export class BiometricLoginImpl implements BiometricLogin {
       const verify = () => biometric.authenticate(this.deps.translate(tk('biometric_login.prompt_enable.dialog.verify')));
       const confirmed = await this.deps.offer(kind, verify);
       if (confirmed === true) await this.storeCredential(mobileNumber, password);
-      else await this.disableBiometricLogin().catch(reportUncaught);
+      else await this.forgetCredential().catch(reportUncaught);
     }
     await onDone();
   }
@@ -108,8 +115,16 @@ export class BiometricLoginImpl implements BiometricLogin {
       await this.enableBiometricLogin();
     } catch (error) {
       reportUncaught(error);
-      await this.disableBiometricLogin().catch(reportUncaught);
+      await this.forgetCredential().catch(reportUncaught);
     }
+  }
+
+  /** Off, and the credential deleted. */
+  private async forgetCredential(): Promise<void> {
+    await this.disableBiometricLogin();
+    const secure = this.deps.secureStorage();
+    await secure.deleteKey(this.keys.username);
+    await secure.deleteKey(this.keys.password);
   }
 
   private async getLoginCredential(): Promise<LoginCredential | null> {

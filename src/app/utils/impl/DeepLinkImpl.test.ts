@@ -28,7 +28,7 @@ function deepLinks(options: { launch?: string | null; retained?: string[] } = {}
       return undefined;
     },
   };
-  const deepLink = new DeepLinkImpl(links, () => routes);
+  const deepLink = new DeepLinkImpl(links, () => routes, { scheme: 'kimla', httpsHosts: ['kimla.example'] });
   const open = (url: string) => handler!(url);
   return { deepLink, open, navigations, subscriptions };
 }
@@ -46,7 +46,9 @@ describe('DeepLinkImpl', () => {
     ['kimla://dashboard', [['go', 'dashboard']]],
     ['KIMLA://Profile/anything?x=1#top', [['go', 'profile']]],
     ['https://kimla.example/profile', []],
-    ['https://profile', [['go', 'profile']]],
+    ['https://profile', []],
+    ['other://profile', []],
+    ['kimlaprepaid://profile', []],
     ['kimla://reload_softpin', [['go', 'softpinReload', new SoftpinReloadPageArgs(1, ReloadType.softpin)]]],
     ['kimla://purchase_softpin', [['go', 'softpinReload', new SoftpinReloadPageArgs(0, ReloadType.softpin)]]],
     ['kimla://purchase_pinless', [['go', 'pinlessReload', ReloadType.pinless]]],
@@ -56,8 +58,10 @@ describe('DeepLinkImpl', () => {
     ['kimla://product?code=%20', []],
     ['kimla://product', []],
     ['https://kimla.example/open?app_redirect=kimla%3A%2F%2Faddon', [['go', 'addOn']]],
-    ['https://profile?app_redirect=%20', [['go', 'profile']]],
-    ['https://profile?app_redirect=', [['go', 'profile']]],
+    ['https://evil.example/open?app_redirect=kimla%3A%2F%2Faddon', []],
+    ['https://kimla.example/open?app_redirect=https%3A%2F%2Fprofile', []],
+    ['https://kimla.example/open?app_redirect=other%3A%2F%2Faddon', []],
+    ['https://kimla.example/open?app_redirect=%20', []],
     ['kimla://profile?app_redirect=kimla%3A%2F%2Faddon', [['go', 'profile']]],
     [
       'https://kimla.example/open?code=OUTER&app_redirect=kimla%3A%2F%2Fproduct%3Fcode%3DINNER',

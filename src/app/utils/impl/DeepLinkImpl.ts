@@ -41,12 +41,21 @@ const specialHosts: ReadonlyMap<string, SpecialNavigation> = new Map<string, Spe
   ],
 ]);
 
+/** The links the app follows: its own scheme, and https links of its app-link hosts. */
+export interface FollowedLinks {
+  /** Lower case, without ":". */
+  scheme: string;
+  /** Lower-case host names. */
+  httpsHosts: readonly string[];
+}
+
 export class DeepLinkImpl implements DeepLink {
   isListening = false;
 
   constructor(
     private readonly links: IncomingLinks,
     private readonly routes: () => Navigation,
+    private readonly followed: FollowedLinks,
   ) {}
 
   async startListen(): Promise<void> {
@@ -70,12 +79,23 @@ export class DeepLinkImpl implements DeepLink {
     for (const url of early) this.handleDeepLink(url);
   }
 
+  /**
+   * Any app may hand a link to this one, so only the app's own links are followed: its scheme,
+   * and https links of its app-link hosts, whose "app_redirect" must be one of its own-scheme
+   * links in turn. A target page that does not exist rejects, and crash reporting records that
+   * as non-fatal; nothing happens on screen.
+   */
   private handleDeepLink(url: string): void {
     let target: AppLink;
     try {
       target = AppLink.parse(url);
+      const appLink = target.scheme === 'https' && this.followed.httpsHosts.includes(target.host);
+      if (!appLink && target.scheme !== this.followed.scheme) return;
       const redirect = target.scheme === 'https' ? (target.queryValue('app_redirect') ?? '') : '';
-      if (redirect.trim() !== '') target = AppLink.parse(redirect);
+      if (redirect.trim() !== '') {
+        target = AppLink.parse(redirect);
+        if (target.scheme !== this.followed.scheme) return;
+      }
     } catch (error) {
       // A link that is no link is dropped without a word, like an unknown host.
       if (error instanceof InvalidLinkError) return;

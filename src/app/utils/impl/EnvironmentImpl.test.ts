@@ -12,8 +12,9 @@ const baseUrlPath = 'api/v2/Common/GetBaseUrl';
 
 utils.register(IHttp, () => new HttpImpl({ timeoutMs: 2000 }));
 
-const environmentOn = (defaultBaseUrl: string) =>
-  new EnvironmentImpl({ defaultBaseUrl, appDownloadLink: '', woxVendorToken: '', signUpApiKey: '' });
+const allowedHosts = ['api.example.com', 'b.example.com', '127.0.0.1', 'localhost', '[::1]'];
+const environmentOn = (defaultBaseUrl: string, hosts: string[] = allowedHosts) =>
+  new EnvironmentImpl({ defaultBaseUrl, allowedHosts: hosts, appDownloadLink: '', woxVendorToken: '', signUpApiKey: '' });
 
 beforeEach(() => {
   vi.stubEnv('VITE_ALLOW_LOOPBACK_HTTP', 'false');
@@ -72,6 +73,18 @@ describe('only an address the app may talk to is taken', () => {
     ['another scheme', 'javascript:alert(1)//', 'true'],
     ['a file address', 'file:///data/local/', 'true'],
     ['an address with blanks around it', ' https://api.example.com/core/', 'true'],
+    ['user info', 'https://user:pw@api.example.com/core/', 'true'],
+    ['an empty user info', 'https://@api.example.com/core/', 'true'],
+    ['a fragment', 'https://api.example.com/core/#x', 'true'],
+    ['a query', 'https://api.example.com/core/?a=1', 'true'],
+    ['an empty query', 'https://api.example.com/core/?', 'true'],
+    ['https without slashes', 'https:api.example.com/core/', 'true'],
+    ['an IP address', 'https://93.184.216.34/core/', 'true'],
+    ['an IPv6 address', 'https://[2001:db8::1]/core/', 'true'],
+    ['https to loopback by number when the build forbids http', 'https://127.0.0.1/core/', 'false'],
+    ['a NUL byte', 'https://api.example.com/co\u0000re/', 'true'],
+    ['a host that is not allowed', 'https://evil.example.net/core/', 'true'],
+    ['an allowed name as a part of another host', 'https://api.example.com.evil.example.net/core/', 'true'],
   ])('%s is refused and counts as a failure', async (_, address, loopbackAllowed) => {
     vi.stubEnv('VITE_ALLOW_LOOPBACK_HTTP', loopbackAllowed);
     await standin.next(baseUrlPath, { body: { Status: 1, Result: address } });
@@ -90,4 +103,20 @@ describe('only an address the app may talk to is taken', () => {
       expect(environment.baseUrl).toBe(address.endsWith('/') ? address : `${address}/`);
     },
   );
+});
+
+describe('the hosts the base URL may move to', () => {
+  test('with none given, only the default base URL\'s host', async () => {
+    await standin.next(baseUrlPath, { body: { Result: 'https://api.example.com/core/' } });
+    const environment = environmentOn(standin.url, []);
+    expect(await environment.updateBaseUrl()).toBe(false);
+    expect(environment.baseUrl).toBe(standin.url);
+  });
+
+  test('an allowed address is taken in its canonical form', async () => {
+    await standin.next(baseUrlPath, { body: { Result: 'HTTPS://API.Example.COM:443/Core/./v2' } });
+    const environment = environmentOn(standin.url);
+    expect(await environment.updateBaseUrl()).toBe(true);
+    expect(environment.baseUrl).toBe('https://api.example.com/Core/v2/');
+  });
 });

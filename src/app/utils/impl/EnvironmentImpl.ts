@@ -2,12 +2,14 @@ import { utils } from '#framework/dependency/UtilityManager';
 import { loopbackHttpAllowed } from '../../settings';
 import { JsonMap } from '#framework/utils/json/JsonMap';
 import type { Environment } from '../interface/Environment';
-import { acceptableBaseUrl } from './acceptableBaseUrl';
+import { acceptableBaseUrl, hostOf } from './acceptableBaseUrl';
 
 /** The build settings the environment starts from. */
 export interface EnvironmentSettings {
   /** The self-care base URL used until the server names another one. */
   defaultBaseUrl: string;
+  /** Hosts the server may move the base URL to; none given means only the default's host. */
+  allowedHosts?: readonly string[];
   appDownloadLink: string;
   woxVendorToken: string;
   signUpApiKey: string;
@@ -22,9 +24,11 @@ export class EnvironmentImpl implements Environment {
   readonly appDownloadLink: string;
   readonly woxVendorToken: string;
   readonly signUpApiKey: string;
+  private readonly allowedHosts: readonly string[];
 
-  constructor({ defaultBaseUrl, appDownloadLink, woxVendorToken, signUpApiKey }: EnvironmentSettings) {
+  constructor({ defaultBaseUrl, allowedHosts = [], appDownloadLink, woxVendorToken, signUpApiKey }: EnvironmentSettings) {
     this.currentBaseUrl = withFinalSlash(defaultBaseUrl);
+    this.allowedHosts = allowedHosts.length > 0 ? allowedHosts : [hostOf(defaultBaseUrl)];
     this.appDownloadLink = appDownloadLink;
     this.woxVendorToken = woxVendorToken;
     this.signUpApiKey = signUpApiKey;
@@ -37,7 +41,8 @@ export class EnvironmentImpl implements Environment {
   /**
    * The reply is read as a plain object, without the self-care envelope: only "Result" counts.
    * A missing or blank "Result" keeps the current address and still counts as success; one that
-   * is not a text, or not an address the app may talk to, keeps it and counts as a failure.
+   * is not a text, or not an address the app may talk to, keeps it and counts as a failure. An
+   * address taken is used in its canonical form.
    */
   async updateBaseUrl(): Promise<boolean> {
     try {
@@ -45,8 +50,12 @@ export class EnvironmentImpl implements Environment {
       if (!reply.has('Result')) return true;
       const address = reply.requiredText('Result');
       if (address.trim() === '') return true;
-      if (!acceptableBaseUrl(address, loopbackHttpAllowed())) return false;
-      this.currentBaseUrl = withFinalSlash(address);
+      const accepted = acceptableBaseUrl(address, {
+        allowedHosts: this.allowedHosts,
+        loopbackHttpAllowed: loopbackHttpAllowed(),
+      });
+      if (accepted === null) return false;
+      this.currentBaseUrl = accepted;
       return true;
     } catch {
       return false;

@@ -7,8 +7,13 @@ export interface BiometricLogin {
   /** Whether the subscriber has switched biometric login on; false when never set. */
   readonly isBiometricLoginEnabled: Promise<boolean>;
   enableBiometricLogin(): Promise<void>;
-  /** Switches it off and forgets the stored credential. */
+  /** Switches it off; the stored credential stays, so it can be switched on again. */
   disableBiometricLogin(): Promise<void>;
+  /**
+   * After a successful password change: while biometric login is on with a stored credential,
+   * the new password takes the old one's place, so biometric sign-in keeps working.
+   */
+  replaceStoredPassword(password: string): Promise<void>;
   /** True on a supported device with a readable stored credential: the profile shows its switch. */
   canShowAppSetting(): Promise<boolean>;
   /** The first enrolled kind when it is a face, iris or fingerprint; fingerprint otherwise. */

@@ -1,11 +1,18 @@
 import type { ILogger } from '../../utils/interface/ILogger';
+import { RouteNotFoundError } from '../navigation/RouteTable';
 import type { ICrashReporting } from './ICrashReporting';
 
 const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
 
 /**
- * Routes uncaught failures to crash reporting, each once and as fatal, and keeps the app
- * running. Returns the hook React's root calls for errors raised while rendering.
+ * A page that is not built yet is never a crash: a tap or a link that names a route the table
+ * does not have does nothing, and is reported as a non-fatal error.
+ */
+const isFatal = (error: unknown): boolean => !(error instanceof RouteNotFoundError);
+
+/**
+ * Routes uncaught failures to crash reporting, each once and as fatal (a navigation to a
+ * missing route as non-fatal), and keeps the app running. Returns the hook React's root calls for errors raised while rendering.
  */
 export function installCrashHooks(
   reporting: ICrashReporting,
@@ -20,7 +27,7 @@ export function installCrashHooks(
     }
     const stack = stackOf(error);
     logger().error(`${String(error)}\n${stack}`, error);
-    reporting.recordError(error, stack, true).catch(() => {
+    reporting.recordError(error, stack, isFatal(error)).catch(() => {
       // Nothing more can be done for a report that cannot be recorded.
     });
   };

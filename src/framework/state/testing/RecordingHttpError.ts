@@ -4,6 +4,8 @@ import { IHttpError } from '../../utils/interface/IHttpError';
 /** An error handler that shows nothing and remembers what it was asked to handle. */
 export class RecordingHttpError implements IHttpError {
   readonly handled: unknown[] = [];
+  /** The messages of the error dialogs asked for directly. */
+  readonly dialogs: string[] = [];
   unauthorised = 0;
 
   /** Puts a fresh recorder in place of whatever error handler `utils` holds. */
@@ -26,5 +28,7 @@ export class RecordingHttpError implements IHttpError {
   async handleConnectionTimeout(): Promise<void> {}
   async handleBadRequest(): Promise<void> {}
   async handleUnknown(): Promise<void> {}
-  async showErrorDialog(): Promise<void> {}
+  async showErrorDialog(message: string): Promise<void> {
+    this.dialogs.push(message);
+  }
 }

@@ -68,6 +68,8 @@ export interface Setup {
   formatters?: readonly TextInputFormatter[];
   /** For a `<label htmlFor>` outside the field. */
   id?: string;
+  /** The autofill hint ("username", "current-password", "one-time-code" …). */
+  autoComplete?: string;
 }
 
 interface Borders {
@@ -91,6 +93,7 @@ export interface GeneralTextFieldProps extends Borders {
   prefixWidget?: ReactNode;
   suffixWidget?: ReactNode;
   id?: string;
+  autoComplete?: string;
 }
 
 export interface PasswordTextFieldProps extends Borders {
@@ -99,6 +102,8 @@ export interface PasswordTextFieldProps extends Borders {
   hintTextStyle?: TextStyle;
   inputTextStyle?: TextStyle;
   id?: string;
+  /** "current-password" or "new-password", so that password managers fill or save it. */
+  autoComplete?: string;
 }
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -221,6 +226,7 @@ function TextFieldView({ setup }: { setup: Setup }) {
     : { onCopy: stop, onCut: stop, onPaste: stop, onDrop: stop, onContextMenu: stop, 'data-no-selection': '' };
   const shared = {
     id: setup.id,
+    autoComplete: setup.autoComplete,
     className: styles.input,
     style: inputStyle,
     value: text,

@@ -53,7 +53,8 @@ export function ActionButton({
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
       <span style={{ display: 'flex', flex: 'none' }}>{leading}</span>
       {gap}
-      <UIText text={text} textStyle={labelStyle} textAlign="center" />
+      {/* One line that shrinks to fit: a long word ("Bukan Sekarang") must not wrap past the border. */}
+      <UIText.autoSize text={text} textStyle={labelStyle} textAlign="center" maxLines={1} minFontSize={11} />
       {gap}
       <span style={{ flex: 'none' }} />
     </span>

@@ -17,6 +17,7 @@ import { useKimlaTheme } from '../../../extension/useKimlaTheme';
 import { BiometricLoginButton } from '../../widget/BiometricLoginButton';
 import { CustomLabelPasswordTextField } from '../../widget/CustomLabelPasswordTextField';
 import { CustomLabelTextField } from '../../widget/CustomLabelTextField';
+import { SubmitForm } from '../../widget/SubmitForm';
 import { VersionPanel } from '../../widget/VersionPanel';
 import { LoginPageViewModel } from '../../../viewmodel/LoginPageViewModel';
 import { useSingleFlight } from '../useSingleFlight';
@@ -27,7 +28,8 @@ function TextLink({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div className={styles.link}>
       <UIButton.transparent onTap={onTap}>
-        <UIText text={text} textStyle={style} maxLines={2} textAlign="center" overflow="ellipsis" />
+        {/* One line in every language, so the card keeps its height and its place. */}
+        <UIText.autoSize text={text} textStyle={style} maxLines={1} minFontSize={11} textAlign="center" />
       </UIButton.transparent>
     </div>
   );
@@ -73,7 +75,7 @@ export function LoginForm() {
   };
 
   return (
-    <section className={styles.card}>
+    <SubmitForm className={styles.card} onSubmit={passwordLogin}>
       <div className={styles.logo}>
         <UIImageView.asset path={logo} height={48} scaleType="contain" alt="KiMLA" />
       </div>
@@ -84,11 +86,13 @@ export function LoginForm() {
         enabled
         inputType="phone"
         maxLines={1}
+        autoComplete="username"
       />
       <CustomLabelPasswordTextField
         controller={password}
         label={t.string('login.label.password')}
         hint={t.string('login.hint.password')}
+        autoComplete="current-password"
       />
       <div className={styles.buttons}>
         <div className={styles.login}>
@@ -104,6 +108,6 @@ export function LoginForm() {
         <TextLink text={t.string('login.button.forgot_password')} onTap={forgotPassword} />
       </div>
       <VersionPanel />
-    </section>
+    </SubmitForm>
   );
 }

@@ -27,7 +27,10 @@ export function WoxItemPanel({ label, icon, tinted, onTap }: WoxItemPanelProps) 
               <UIImageView.asset path={icon} width={30} height={30} scaleType="contain" />
             </PrimaryColorFiltered>
           </span>
-          <UIText text={label} textStyle={labelStyle} textAlign="center" maxLines={2} overflow="ellipsis" />
+          {/* Two lines are kept for every label, so a longer language does not lift the card. */}
+          <span className={styles.label}>
+            <UIText text={label} textStyle={labelStyle} textAlign="center" maxLines={2} overflow="ellipsis" />
+          </span>
         </span>
       </UIButton.transparent>
     </div>

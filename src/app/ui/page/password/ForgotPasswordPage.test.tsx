@@ -73,18 +73,21 @@ describe('while the cool-down runs', () => {
   });
 });
 
-test('an accepted request names the typed number, and its button opens a login page over this one', async () => {
+test('an accepted request names the typed number, its button opens a login page over this one, and coming back finds the cool-down running', async () => {
   await open();
   await userEvent.type(numberField(), '012 345 6789');
   await act(() => userEvent.click(screen.getByRole('button', { name: 'Request' })));
   expect(requested).toEqual(['012 345 6789']);
   expect(events).toEqual(['FPRequestPasswordButton']);
   await screen.findByText('Your password has been sent by SMS to 012 345 6789.');
-  // The page's own countdown does not start: the next visit works it out.
-  expect(retryText()).toBeNull();
 
   await act(() => userEvent.click(screen.getByRole('button', { name: 'Log In Now' })));
   await waitFor(() => expect(locations()).toEqual(['/login', '/login/forgotPassword', '/login']));
+  act(() => router.back());
+  await waitFor(() => expect(locations()).toEqual(['/login', '/login/forgotPassword']));
+  // No second SMS can go out straight away.
+  expect(numberField()).toBeDisabled();
+  expect(retryText()).toMatch(/^You can request again in 1(20|19) seconds\.$/);
 });
 
 test('a refused request shows no confirmation and keeps the number', async () => {

@@ -9,6 +9,7 @@ import { UIText } from '#framework/ui/widget/UIText';
 import { SingleButtonDialog } from '#kit/ui/dialog/SingleButtonDialog';
 import type { ForgetPasswordViewModel } from '../../../viewmodel/ForgetPasswordViewModel';
 import { CustomActionTextField } from '../../widget/CustomActionTextField';
+import { SubmitForm } from '../../widget/SubmitForm';
 import { useSingleFlight } from '../useSingleFlight';
 import styles from '../FormList.module.css';
 
@@ -56,8 +57,10 @@ export function InputMobilePanel({ viewModel, keys, request }: InputMobilePanelP
       .catch(reportUncaught);
   });
 
+  // Enter in the field asks as the field's button would: with a number typed and no cool-down.
+  const canRequest = () => anyNumber(viewModel.mobileNumberController.text) && (viewModel.remainingSeconds.data ?? 0) === 0;
   return (
-    <div className={styles.list}>
+    <SubmitForm className={styles.list} onSubmit={onAction} canSubmit={canRequest}>
       <UIText text={t.string(keys.explanation)} textStyle={textStyle.regular} />
       <DataStatePresenter
         viewState={viewModel.remainingSeconds}
@@ -70,6 +73,7 @@ export function InputMobilePanel({ viewModel, keys, request }: InputMobilePanelP
             validator={anyNumber}
             inputType="phone"
             maxLines={1}
+            autoComplete="username"
             enabled={(remaining ?? 0) === 0}
             onAction={onAction}
           />
@@ -85,6 +89,6 @@ export function InputMobilePanel({ viewModel, keys, request }: InputMobilePanelP
           )
         }
       />
-    </div>
+    </SubmitForm>
   );
 }
