@@ -82,9 +82,13 @@ describe('profile', () => {
     await settled(page);
     await screenshot(page, 'account-profile-biometric');
 
+    // Off keeps the sealed credential, so the switch stays to turn it on again, without a new offer.
     await toggle.tap();
-    const positions = () => profile.getByRole('switch').evaluateAll((found) => found.map((one) => one.getAttribute('aria-checked')));
-    await expect.poll(async () => ['', 'false'].includes((await positions()).join())).toBe(true);
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.tap();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await toggle.tap();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
     await page.evaluate(() => window.kimlaTest?.logout());
     await page.evaluate(() => window.kimlaTest?.goNamed('login'));
     await loginPage(page).getByRole('button', { name: 'Log In', exact: true }).waitFor();

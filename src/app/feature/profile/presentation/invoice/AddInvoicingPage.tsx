@@ -14,6 +14,7 @@ import { CustomLabelTextField } from '../../../../ui/widget/CustomLabelTextField
 import { CustomSelectionTextField } from '../../../../ui/widget/CustomSelectionTextField';
 import { CustomTacTextField } from '../../../../ui/widget/CustomTacTextField';
 import { useCustomViewStateContainer } from '../../../../ui/widget/CustomViewStateContainer';
+import { SubmitForm } from '../../../../ui/widget/SubmitForm';
 import type { IdentityType } from '../../../support/domain/entity/IdentityType';
 import type { RegistrationType } from '../../../support/domain/entity/RegistrationType';
 import { InvoicePageViewModel } from '../InvoicePageViewModel';
@@ -65,7 +66,7 @@ function InvoiceFormFields({ viewModel, form, types }: { viewModel: InvoicePageV
   });
 
   return (
-    <div className={styles.list}>
+    <SubmitForm className={styles.list} onSubmit={submit} canSubmit={() => form.isSubmitEnabled}>
       <CustomSelectionTextField<RegistrationType>
         label={t.string('add_e_invoice.label.registration_type')}
         hint={t.string('add_e_invoice.hint.registration_type')}
@@ -117,7 +118,7 @@ function InvoiceFormFields({ viewModel, form, types }: { viewModel: InvoicePageV
         onChanged={check}
       />
       <ActionButton text={t.string('add_e_invoice.button.submit')} enabled={form.isSubmitEnabled} onTap={submit} />
-    </div>
+    </SubmitForm>
   );
 }
 
