@@ -1,11 +1,10 @@
 import { mergeStyle } from '#framework/themes/mergeStyle';
-import { UIButton } from '#framework/ui/widget/UIButton';
 import { UIText } from '#framework/ui/widget/UIText';
 import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import type { LineStatus } from '../../../../utils/entity/LineStatus';
 import { LineStatusIndicator } from '../../../../ui/widget/LineStatusIndicator';
 import styles from './Profile.module.css';
-import { ProfileItemContainer } from './ProfileItemContainer';
+import { ProfileItemContainer, ProfileTapCard } from './ProfileItemContainer';
 
 function useRowStyles() {
   const theme = useTavoroTheme();
@@ -41,17 +40,15 @@ export interface ProfileActionItemPanelProps {
 export function ProfileActionItemPanel({ label, value, actionText, action }: ProfileActionItemPanelProps) {
   const look = useRowStyles();
   return (
-    <UIButton.transparent onTap={action} label={`${label}: ${actionText}`}>
-      <ProfileItemContainer>
-        <div className={styles.item}>
-          <span className={styles.labelRow}>
-            <UIText text={label} textStyle={look.label} />
-            <UIText text={actionText} textStyle={look.action} />
-          </span>
-          <UIText text={value} textStyle={look.value} />
-        </div>
-      </ProfileItemContainer>
-    </UIButton.transparent>
+    <ProfileTapCard onTap={action} label={`${label}: ${actionText}`}>
+      <span className={styles.item}>
+        <span className={styles.labelRow}>
+          <UIText text={label} textStyle={look.label} />
+          <UIText text={actionText} textStyle={look.action} />
+        </span>
+        <UIText text={value} textStyle={look.value} />
+      </span>
+    </ProfileTapCard>
   );
 }
 

@@ -2,12 +2,11 @@ import { reportUncaught } from '#framework/app/reportUncaught';
 import { router } from '#framework/dependency/RouteManager';
 import { useTranslation } from '#framework/extension/useTranslation';
 import { mergeStyle } from '#framework/themes/mergeStyle';
-import { UIButton } from '#framework/ui/widget/UIButton';
 import { UIText } from '#framework/ui/widget/UIText';
 import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import { appUtils } from '../../../../extension/appUtils';
 import { LogoutConfirmationDialog } from '../../../../ui/dialog/LogoutConfirmationDialog';
-import { ProfileItemContainer } from './ProfileItemContainer';
+import { ProfileTapCard } from './ProfileItemContainer';
 
 async function logOut(): Promise<void> {
   await appUtils.authenticate.logout();
@@ -23,14 +22,12 @@ export function ProfileLogoutButton() {
     LogoutConfirmationDialog.show(() => logOut().catch(reportUncaught)).catch(reportUncaught);
   };
   return (
-    <UIButton.transparent onTap={onTap}>
-      <ProfileItemContainer>
-        <UIText
-          text={t.string('profile.label.logout')}
-          textStyle={mergeStyle(theme.textStyle.bold, { fontSize: 15, color: theme.color.primary })}
-          textAlign="center"
-        />
-      </ProfileItemContainer>
-    </UIButton.transparent>
+    <ProfileTapCard onTap={onTap}>
+      <UIText
+        text={t.string('profile.label.logout')}
+        textStyle={mergeStyle(theme.textStyle.bold, { fontSize: 15, color: theme.color.primary })}
+        textAlign="center"
+      />
+    </ProfileTapCard>
   );
 }
