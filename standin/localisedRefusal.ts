@@ -24,6 +24,11 @@ const texts: ReadonlyMap<string, { ms: string; zh: string }> = new Map([
   ['The current password is incorrect.', { ms: 'Kata laluan semasa tidak betul.', zh: '当前密码不正确。' }],
   ['The new password may not be empty.', { ms: 'Kata laluan baharu tidak boleh kosong.', zh: '新密码不能为空。' }],
   ['Please enter a valid e-mail address.', { ms: 'Sila masukkan alamat e-mel yang sah.', zh: '请输入有效的电子邮件地址。' }],
+  // Account area
+  ['The TAC is invalid or has expired.', { ms: 'TAC tidak sah atau telah tamat tempoh.', zh: '验证码无效或已过期。' }],
+  ['5G Access is already active on this line.', { ms: 'Akses 5G sudah aktif pada talian ini.', zh: '此号码已启用 5G 网络。' }],
+  ['5G Access is not available for this line.', { ms: 'Akses 5G tidak tersedia untuk talian ini.', zh: '此号码无法使用 5G 网络。' }],
+  ['Invoice not found.', { ms: 'Invois tidak ditemui.', zh: '找不到该发票。' }],
 ]);
 
 /** The language the request names: its "LanguageCode", else the first tag of "Accept-Language". */
