@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { startDevStandin } from '../standin/startDevStandin';
 import { chromiumArgs, findChromium } from '../e2e/support/findChromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import { coldStartsToHome } from './homeColdStart';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -87,10 +88,12 @@ const bare = await serveStatic(bareDist);
 try {
   const appTimes = await timeToReady(app.url, appReady, executablePath);
   const bareTimes = await timeToReady(bare.url, bareReady, executablePath);
+  const homeTimes = await coldStartsToHome(app.url, executablePath, runs);
   const appSizes = sizesOf(appDist, 'index.html');
   const bareSizes = sizesOf(bareDist, 'index.html');
   const rows = [
     ['time to interactive (median)', `${median(appTimes)} ms`, `${median(bareTimes)} ms`, ratio(median(appTimes), median(bareTimes))],
+    ['stored token to the home page with its data (median)', `${median(homeTimes)} ms`, '', `${ratio(median(homeTimes), median(appTimes))} of login`],
     ['JavaScript, total (gzip)', kb(appSizes.totalGzip), kb(bareSizes.totalGzip), ratio(appSizes.totalGzip, bareSizes.totalGzip)],
     ['JavaScript, initial (gzip)', kb(appSizes.initialGzip), kb(bareSizes.initialGzip), ratio(appSizes.initialGzip, bareSizes.initialGzip)],
   ];
@@ -98,6 +101,7 @@ try {
   console.log(['measure', 'app', 'bare React', 'ratio'].join(' | '));
   for (const row of rows) console.log(row.join(' | '));
   console.log(`\napp runs: ${appTimes.join(', ')} ms; bare runs: ${bareTimes.join(', ')} ms`);
+  console.log(`home runs: ${homeTimes.join(', ')} ms`);
 } finally {
   await standin.close();
   await new Promise((done) => app.server.close(done));

@@ -1,6 +1,7 @@
 import { router } from '#framework/dependency/RouteManager';
 import { appUtils } from './extension/appUtils';
 import { recordedCrashes } from './PrepaidApp';
+import { recordedEngagement } from './registerAppServices';
 
 /**
  * What the browser tests may drive directly, in development and test builds only: the app's own
@@ -12,6 +13,10 @@ export interface TestHooks {
   logout(): Promise<void>;
   goNamed(name: string): Promise<void>;
   crashCount(): number;
+  /** The names of the engagement events tracked so far, in order. */
+  eventNames(): string[];
+  /** Puts that many unread messages (and nothing else) into the engagement inbox. */
+  setUnreadMessages(count: number): void;
 }
 
 declare global {
@@ -27,5 +32,20 @@ export function installTestHooks(): void {
     logout: () => appUtils.authenticate.logout(),
     goNamed: (name) => router.goNamed(name),
     crashCount: () => recordedCrashes.reports.length,
+    eventNames: () => recordedEngagement.events.map((event) => event.name),
+    setUnreadMessages: (count) => {
+      recordedEngagement.messages = Array.from({ length: count }, (_, i) => ({
+        id: i + 1,
+        campaignId: `c-${i + 1}`,
+        textContent: { title: 'Offer', message: 'A message' },
+        isClicked: false,
+        media: null,
+        action: [],
+        tag: '',
+        receivedTime: '2026-12-01T00:00:00Z',
+        expiry: '',
+        payload: {},
+      }));
+    },
   };
 }

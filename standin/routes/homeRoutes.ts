@@ -1,10 +1,18 @@
 import { Guard } from '../Guard';
-import type { Reply } from '../Reply';
 import { success } from '../Reply';
 import type { Route } from '../Route';
 import { bannerImages } from '../world/home';
 
-/** The signed-in home page's usage and offer banners, and the banner images themselves. */
+/**
+ * A banner image of the world as the app may load it: the app's content policy admits images
+ * only over https or inline, so the stand-in's own drawings go out as data addresses.
+ */
+function mediaAddress(mediaUrl: string): string {
+  const svg = bannerImages[mediaUrl.replace(/^media\//, '')];
+  return svg === undefined ? mediaUrl : `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+}
+
+/** The signed-in home page's usage and offer banners. */
 export const homeRoutes: Route[] = [
   {
     method: 'GET',
@@ -18,15 +26,8 @@ export const homeRoutes: Route[] = [
       success(
         Guard.subscriber(call).banners.map((banner) => ({
           ...banner,
-          MediaUrl: new URL(banner.MediaUrl, call.context.url).toString(),
+          MediaUrl: mediaAddress(banner.MediaUrl),
         })),
       ),
   },
-  ...Object.entries(bannerImages).map(
-    ([name, svg]): Route => ({
-      method: 'GET',
-      path: `media/${name}`,
-      handle: (): Reply => ({ status: 200, text: svg, contentType: 'image/svg+xml' }),
-    }),
-  ),
 ];

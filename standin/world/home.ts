@@ -16,8 +16,8 @@ export interface UsageRow {
 }
 
 /**
- * One offer banner. In the world "MediaUrl" may be relative: it then names one of the stand-in's
- * own images (`bannerImages`) and is answered as an address on the stand-in's base URL.
+ * One offer banner. In the world "MediaUrl" may name one of the stand-in's own images
+ * ("media/<name>", see `bannerImages`); it is then answered as that image's data address.
  */
 export interface BannerRow {
   Id: number;
@@ -49,7 +49,7 @@ function row(fields: Partial<UsageRow> & Pick<UsageRow, 'Code' | 'Name'>): Usage
   };
 }
 
-/** The banner images the stand-in serves under "media/", as SVG text by file name. */
+/** The stand-in's own banner images, as SVG text by name. */
 export const bannerImages: Readonly<Record<string, string>> = {
   'banner-data.svg': bannerSvg('#0A6CFF', '#62B0FF', 'DATA 30GB'),
   'banner-roam.svg': bannerSvg('#E2186F', '#FF8DB8', 'ROAM ASEAN'),
@@ -62,7 +62,7 @@ function bannerSvg(from: string, to: string, title: string): string {
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="640" height="350" fill="url(#g)"/><circle cx="540" cy="70" r="120" fill="#fff" opacity="0.15"/>
 <circle cx="80" cy="320" r="90" fill="#fff" opacity="0.12"/>
-<text x="48" y="200" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${title}</text></svg>`;
+<text x="320" y="195" text-anchor="middle" font-family="sans-serif" font-size="52" font-weight="700" fill="#fff">${title}</text></svg>`;
 }
 
 function banner(id: number, image: string, tag: string, page: string): BannerRow {

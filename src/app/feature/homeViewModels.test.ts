@@ -8,6 +8,7 @@ import { accounts, installSignedIn, type SignedIn } from '../test/signedInSessio
 import { startStandinPerFile } from '../test/standinSession';
 import { AirTimeUsage } from './plan/domain/entity/AirTimeUsage';
 import { Banner } from './offers/domain/entity/Banner';
+import { loadedProfileEmail } from '../viewmodel/loadedProfileEmail';
 
 const standin = startStandinPerFile();
 let session: SignedIn;
@@ -106,6 +107,10 @@ describe('profile', () => {
     await profile.getProfile();
     expect(await callsTo('api/v1/Selfcare/GetAccountInfo')).toBe(before);
   });
+});
+
+test('the change-e-mail page starts from the e-mail address of the profile', async () => {
+  expect(await loadedProfileEmail()).toBe('nur.contoh@example.com');
 });
 
 describe('banners', () => {

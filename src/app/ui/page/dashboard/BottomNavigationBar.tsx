@@ -55,7 +55,7 @@ export function BottomNavigationBar({ controller }: { controller: TabController 
             );
             // The centre label takes the tap and does nothing: its page can never be selected.
             return entry.centre ? (
-              <button key={entry.label} type="button" data-tab={i} className={styles.item}>
+              <button key={entry.label} type="button" data-tab={i} className={`${styles.item} ${styles.centre}`}>
                 {item}
               </button>
             ) : (

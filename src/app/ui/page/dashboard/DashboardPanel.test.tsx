@@ -34,8 +34,9 @@ test('with a safe area of 34 the hidden bar sits at -118 and the reload button 5
   expect(reloadButtonBottom(0)).toBe(18);
 });
 
-test('the bar switches the pages; the centre label takes the tap and changes nothing', () => {
+test('the bar switches the pages, building each on its first visit; the centre label changes nothing', () => {
   expect(shownPage().map((page) => page.textContent)).toEqual(['Home page']);
+  expect(screen.queryByText('Rewards page')).toBeNull();
   fireEvent.click(screen.getByRole('tab', { name: /Rewards/ }));
   expect(shownPage().map((page) => page.textContent)).toEqual(['Rewards page']);
   expect(screen.getByRole('tab', { name: /Rewards/ })).toHaveAttribute('aria-selected', 'true');
@@ -43,6 +44,8 @@ test('the bar switches the pages; the centre label takes the tap and changes not
   fireEvent.click(screen.getByText('Reload', { selector: 'span' }));
   expect(shownPage().map((page) => page.textContent)).toEqual(['Rewards page']);
   expect(screen.getAllByRole('tab')).toHaveLength(4);
+  fireEvent.click(screen.getByRole('tab', { name: /Home/ }));
+  expect(screen.getByText('Rewards page', { selector: 'p' })).toBeInTheDocument(); // kept, hidden
 });
 
 test('the bar hides and shows once per direction; the reload button grows while it is hidden', () => {
@@ -60,9 +63,11 @@ test('the bar hides and shows once per direction; the reload button grows while 
   expect([bar().style.bottom, reload().style.width]).toEqual(['0px', '50px']);
 });
 
-test('the reload button sends its event; its page not being in the app yet is no crash', async () => {
+test('the reload button sends its event once for a double tap; its page not being in the app yet is no crash', async () => {
   await act(async () => {
-    fireEvent.click(document.querySelector<HTMLElement>('[data-reload-button]')!);
+    const button = document.querySelector<HTMLElement>('[data-reload-button]')!;
+    fireEvent.click(button);
+    fireEvent.click(button);
   });
   expect(engagement.events.map((event) => event.name)).toEqual(['BottomReloadButton']);
 });

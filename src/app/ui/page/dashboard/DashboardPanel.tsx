@@ -15,7 +15,8 @@ import { TabController } from './TabController';
 
 /**
  * The five tab pages under the bottom bar and the reload button. Only the bar switches pages
- * (no swiping); every page stays mounted, the others hidden, so each keeps its scroll and state.
+ * (no swiping). A page is built on its tab's first selection, so a tab costs nothing until it
+ * is opened, and then stays mounted, hidden behind the others, keeping its scroll and state.
  */
 export function DashboardPanel({ pages, controller }: { pages: readonly ReactNode[]; controller: DashboardController }) {
   const [tabs] = useState(() => new TabController(pages.length));
@@ -23,8 +24,13 @@ export function DashboardPanel({ pages, controller }: { pages: readonly ReactNod
   const [offset, setOffset] = useState(0);
   const [index, setIndex] = useState(tabs.index);
 
+  // A tab's page is built when its tab is first selected and then kept, hidden while another shows.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tabs.index]));
   useEffect(() => {
-    const follow = () => setIndex(tabs.index);
+    const follow = () => {
+      setIndex(tabs.index);
+      setBuilt((pages) => (pages.has(tabs.index) ? pages : new Set([...pages, tabs.index])));
+    };
     tabs.addListener(follow);
     return () => tabs.removeListener(follow);
   }, [tabs]);
@@ -46,7 +52,7 @@ export function DashboardPanel({ pages, controller }: { pages: readonly ReactNod
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the tab order is fixed
           <div key={i} className={styles.page} hidden={i !== index} data-tab-page={i}>
-            {page}
+            {built.has(i) ? page : null}
           </div>
         ))}
         <div className={styles.bar} style={{ bottom: offset }}>

@@ -5,6 +5,7 @@ import { cssColor } from '#framework/themes/Color';
 import { KiMLAImage } from '#kit/theme/KiMLAImage';
 import { appUtils } from '../../../extension/appUtils';
 import { openRoute } from '../openRoute';
+import { useSingleFlight } from '../useSingleFlight';
 import styles from './Dashboard.module.css';
 
 /** The raised round button in the middle of the bar, which opens the reload options. */
@@ -14,6 +15,10 @@ export function ReloadButton({ size, bottom }: { size: number; bottom: number })
   const translation = useTranslation();
   const navigator = useRouter();
   const reload = image instanceof KiMLAImage ? image.reload : null;
+  const open = useSingleFlight(async () => {
+    appUtils.eventTracking.clickBottomNavigationReloadButtonAtHomePage();
+    await openRoute(navigator, 'reloadOption');
+  });
   return (
     <button
       type="button"
@@ -21,10 +26,7 @@ export function ReloadButton({ size, bottom }: { size: number; bottom: number })
       data-reload-button=""
       aria-label={translation.string('home.button.reload')}
       style={{ width: size, height: size, bottom, background: primary, border: `2px solid ${primary}` }}
-      onClick={() => {
-        appUtils.eventTracking.clickBottomNavigationReloadButtonAtHomePage();
-        openRoute(navigator, 'reloadOption');
-      }}
+      onClick={open}
     >
       {reload && <img src={reload} alt="" />}
     </button>

@@ -11,15 +11,14 @@ const standin = startStandinPerFile();
 beforeEach(() => installSignedIn(standin, accounts.nur));
 const path = 'api/v2/Promotion/Banner';
 
-test("gives the account's banners in order, with images on the stand-in, and caches them", async () => {
+test("gives the account's banners in order, with the stand-in's inline images, and caches them", async () => {
   const banners = await appServices.promotion.getBanner();
   expect(banners.list.map((banner) => [banner.id, banner.tag])).toEqual([
     [1, 'Data 30GB Deal'],
     [2, 'Roam ASEAN'],
     [3, 'Reload Bonus'],
   ]);
-  const image = await fetch(banners.list[0]!.mediaUrl);
-  expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  expect(banners.list[0]!.mediaUrl).toMatch(/^data:image\/svg\+xml;base64,/);
   expect((await appUtils.cached.getBanner())?.list).toEqual(banners.list);
 });
 
