@@ -215,6 +215,23 @@ describe('5G', () => {
     expect(await access.getByRole('button', { name: 'Activate 5G' }).count()).toBe(0);
   });
 
+  test("the home page's 5G card opens the page and follows the activation", async () => {
+    phone = await openSignedIn(nur);
+    const { page } = phone;
+    await page.evaluate(() => window.kimlaTest?.goNamed('dashboard'));
+    const card = page.locator('[data-access-5g]').filter({ visible: true });
+    await card.getByText('Activate', { exact: true }).tap();
+    await waitForLocation(page, '/dashboard/access5G');
+    const access = visiblePage(page, 'access5G');
+    await access.getByRole('checkbox').tap();
+    await access.getByRole('button', { name: 'Activate 5G' }).tap();
+    await dialogOf(page).getByRole('button', { name: 'Activate' }).tap();
+    await dialogOf(page).getByRole('button', { name: 'OK' }).tap();
+    await access.getByRole('button', { name: 'Back' }).tap();
+    await waitForLocation(page, '/dashboard');
+    await card.getByText('Activated', { exact: true }).waitFor();
+  });
+
   test('a refused activation shows the message and keeps the tick', async () => {
     const page = await open(nur, 'access5G');
     const access = visiblePage(page, 'access5G');
