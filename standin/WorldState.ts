@@ -59,6 +59,7 @@ export interface SentMessage {
 }
 
 import type { OnboardingState } from './world/onboarding';
+import type { PortInRecord } from './world/portIn';
 
 export interface WorldState {
   accounts: Map<string, Account>;
@@ -73,4 +74,6 @@ export interface WorldState {
   outbox: SentMessage[];
   /** The on-boarding API's side: reference lists, agents, transactions. */
   onboarding: OnboardingState;
+  /** Port-ins the status check and the resubmission find. */
+  portIns: PortInRecord[];
 }

@@ -1,6 +1,7 @@
 import { seedHome } from './world/home';
 import type { Account, WorldState } from './WorldState';
 import { seedOnboarding } from './world/onboarding';
+import { seedPortIns } from './world/portIn';
 
 /** The demo sign-in that `npm start` prints. */
 export const demoSignIn = { mobileNumber: '60123456789', password: 'Demo1234' };
@@ -91,5 +92,6 @@ export function seedWorld(): WorldState {
     translations: new Map(['en', 'ms', 'zh'].map((code) => [code, { version: 0, texts: {} }])),
     outbox: [],
     onboarding: seedOnboarding(),
+    portIns: seedPortIns(),
   };
 }

@@ -17,10 +17,12 @@ import { profileRoutes } from './routes/profileRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
 import { woxRoutes } from './routes/woxRoutes';
+import { woxSimPackRoutes } from './routes/woxSimPackRoutes';
 import { isWoxPath, woxRefusal } from './woxEnvelope';
 import type { StandinContext } from './StandinContext';
 import { type StandinSettings, settingsFromEnv } from './StandinSettings';
 import { World } from './World';
+import { portInRoutes } from './routes/portInRoutes';
 
 export interface StartStandinOptions {
   /** 0 (the default) picks a free port. */
@@ -34,9 +36,18 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-const apiRoutes: Route[] = [...authRoutes, ...accountRoutes, ...commonRoutes, ...translationRoutes, ...homeRoutes, ...woxRoutes];
-// The account area: 5G, e-invoice, reload history and invoices.
-apiRoutes.push(...profileRoutes);
+const apiRoutes: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...commonRoutes,
+  ...translationRoutes,
+  ...homeRoutes,
+  ...woxRoutes,
+  ...woxSimPackRoutes,
+  ...portInRoutes,
+  // The account area: 5G, e-invoice, reload history and invoices.
+  ...profileRoutes,
+];
 const controlPrefix = '__control/';
 const largestBody = 1_000_000;
 

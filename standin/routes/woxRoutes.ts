@@ -17,7 +17,7 @@ function checkClient(call: Call): string {
 }
 
 /** Every other call: "Authorization: Bearer <token>" with a token issued here that has not expired. */
-function checkBearer(call: Call): void {
+export function checkBearer(call: Call): void {
   const match = /^Bearer (\S+)$/.exec(call.header('Authorization') ?? '');
   if (!match || !tokenIsValid(match[1]!)) throw new Refusal(denied, 401, 'unauthorized');
 }

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { type SimPack, seedSimPacks } from './simPacks';
 
 /** One stage report of a registration, as the app sent it. */
 export interface WoxStage {
@@ -23,6 +24,8 @@ export interface OnboardingState {
   selectionList: unknown;
   identityTypes: unknown[];
   donors: unknown[];
+  /** The SIM packs the agents can register, by tag. */
+  simPacks: Map<string, SimPack>;
 }
 
 function state(id: number, code: string, name: string, keyWord: string[]) {
@@ -35,6 +38,7 @@ export function seedOnboarding(): OnboardingState {
     tokenLifetimeSeconds: 3600,
     agents: new Set(['AG001', 'AG002']),
     transactions: new Map(),
+    simPacks: seedSimPacks(),
     selectionList: {
       stateList: [
         state(1, 'JHR', 'Johor', ['JOHOR', 'JOHOR BAHRU']),

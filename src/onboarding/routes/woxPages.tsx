@@ -4,14 +4,27 @@ import { useTranslation } from '#framework/extension/useTranslation';
 import { tk } from '#framework/translation/tk';
 import { UIProvider } from '#framework/state/widget/UIProvider';
 import { reportUncaught } from '#framework/app/reportUncaught';
-import { stores, viewModels } from '../core/dependencies/containers';
+import { viewModels } from '../core/dependencies/containers';
+import { RegistrationPage } from '../features/register/presentation/registration/RegistrationPage';
+import { RegistrationPageVM } from '../features/register/presentation/registration/RegistrationPageVM';
+import { ScanAgentQrCodePage } from '../features/register/presentation/scan-agent-qr/ScanAgentQrCodePage';
+import { ScanAgentQrCodePageVM } from '../features/register/presentation/scan-agent-qr/ScanAgentQrCodePageVM';
+import { VerifySimFailedPage } from '../features/register/presentation/sim-example/VerifySimFailedPage';
 import { EasyStepPage } from '../features/shared/presentation/easy-step/EasyStepPage';
 import { EasyStepPageVM } from '../features/shared/presentation/easy-step/EasyStepPageVM';
 import { leaveRegistration } from '../features/shared/presentation/leaveRegistration';
 import { PendingPage, type PendingPageProps } from '../features/shared/presentation/PendingPage';
-import { AppStore } from '../features/shared/stores/AppStore';
 import type { WoxPageBuilder, WoxRouteName } from './WoxRouter';
 import { WoxRouter } from './WoxRouter';
+import { usecases } from '../core/dependencies/containers';
+import { portInStatusOf } from '../features/check-port-in/domain/entities/PortInStatus';
+import { ResubmitMnpUseCase } from '../features/check-port-in/domain/usecases/MnpStatusUseCases';
+import { CheckPortInStatusPage } from '../features/check-port-in/presentation/check-status/CheckPortInStatusPage';
+import { CheckPortInStatusPageVM } from '../features/check-port-in/presentation/check-status/CheckPortInStatusPageVM';
+import { PortInFailedPage } from '../features/check-port-in/presentation/result/PortInFailedPage';
+import { PortInFailedPageVM } from '../features/check-port-in/presentation/result/PortInFailedPageVM';
+import { PortInSuccessPage } from '../features/check-port-in/presentation/result/PortInSuccessPage';
+import { ResubmissionSuccessPage } from '../features/check-port-in/presentation/result/ResubmissionSuccessPage';
 
 const moduleBack = () => router.back(undefined, WoxRouter);
 /** A back arrow only for a page opened over another: the builder runs before the page joins the stack. */
@@ -43,19 +56,36 @@ export const woxPages: Readonly<Record<WoxRouteName, WoxPageBuilder>> = {
       builder={() => <EasyStepPage />}
     />
   ),
-  scanAgentQrCode: pending(tk('agent_qr_code.appbar.title'), () => ({
-    onBack: async () => {
-      await stores.get(AppStore).endTransaction();
-      moduleBack();
-    },
-    onClose: quit,
-  })),
-  register: pending(tk('sim_example.appbar.title'), () => ({ onClose: quit })),
-  verifySimFailed: pending(tk('sim_verification_ex.appbar.title'), () => ({ onBack: moduleBack, onClose: quit })),
+  scanAgentQrCode: () => (
+    <UIProvider type={ScanAgentQrCodePageVM} viewModel={viewModels.get(ScanAgentQrCodePageVM)} builder={() => <ScanAgentQrCodePage />} />
+  ),
+  register: () => (
+    <UIProvider type={RegistrationPageVM} viewModel={viewModels.get(RegistrationPageVM)} builder={() => <RegistrationPage />} />
+  ),
+  verifySimFailed: (state) => <VerifySimFailedPage message={typeof state.arguments === 'string' ? state.arguments : null} />,
   verifyInfoFailed: pending(tk('verification_ex.appbar.title'), () => ({ onClose: quit })),
   registerFailed: pending(tk('registration_ex.appbar.title'), () => ({ onClose: quit })),
-  checkPortInStatus: pending(tk('check_port_in.appbar.title'), () => ({ onBack: backWhenPossible() })),
-  portInSuccess: pending(tk('check_port_in_result.appbar.title')),
-  portInFailed: pending(tk('check_port_in_result.appbar.title'), () => ({ onBack: moduleBack })),
-  resubmissionSuccess: pending(tk('check_port_in_result.appbar.title')),
+  checkPortInStatus: () => {
+    // Settled once, as the page is built: the provider renders again once the page is on the stack.
+    const onBack = backWhenPossible();
+    return (
+      <UIProvider
+        type={CheckPortInStatusPageVM}
+        viewModel={viewModels.get(CheckPortInStatusPageVM)}
+        builder={() => <CheckPortInStatusPage onBack={onBack} />}
+      />
+    );
+  },
+  portInSuccess: () => <PortInSuccessPage />,
+  portInFailed: (state) => {
+    const status = portInStatusOf(state.arguments);
+    return (
+      <UIProvider
+        type={PortInFailedPageVM}
+        viewModel={new PortInFailedPageVM(usecases.get(ResubmitMnpUseCase), status)}
+        builder={() => <PortInFailedPage status={status} onBack={moduleBack} />}
+      />
+    );
+  },
+  resubmissionSuccess: () => <ResubmissionSuccessPage />,
 };

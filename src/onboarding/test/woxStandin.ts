@@ -4,6 +4,8 @@ import type { ScriptedReply } from '#standin/ScriptedReplies';
 import { exampleSettings } from '#standin/StandinSettings';
 import { woxBasePath } from '#standin/woxEnvelope';
 import { utils } from '#framework/dependency/UtilityManager';
+import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError';
+import { RecordingSpinner } from '#framework/state/testing/RecordingSpinner';
 import { HttpImpl } from '#framework/utils/implementation/HttpImpl';
 import { SecureStorageImpl } from '#framework/utils/implementation/SecureStorageImpl';
 import { StringsImpl } from '#framework/utils/implementation/StringsImpl';
@@ -21,6 +23,7 @@ export interface LoggedWoxRequest {
   path: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
+  query: Record<string, string>;
   body: unknown;
 }
 
@@ -93,4 +96,34 @@ export function startModuleRun(baseUrl: string, { basicAuth = exampleSettings.wo
   const config = new AppConfig(baseUrl, basicAuth, new VendorEkycConfig({ accessToken: '', consoleBaseUrl: '' }));
   resetAllDependencies();
   injectDependencies(config, new WoxAppController(() => {}, () => {}, () => {}, onExit));
+}
+
+export interface RecordedModuleRun {
+  readonly errors: RecordingHttpError;
+  readonly spinner: RecordingSpinner;
+}
+
+/**
+ * Before every test: a module run against the stand-in with the error handler and the spinner
+ * recorded. Gives the recorders of the current test.
+ */
+export function recordedModuleRunPerTest(standin: WoxStandin): RecordedModuleRun {
+  let errors: RecordingHttpError | null = null;
+  let spinner: RecordingSpinner | null = null;
+  beforeEach(() => {
+    installWoxUtilities();
+    errors = RecordingHttpError.install();
+    spinner = RecordingSpinner.install();
+    startModuleRun(standin.baseUrl);
+  });
+  return {
+    get errors() {
+      if (!errors) throw new Error('No test is running.');
+      return errors;
+    },
+    get spinner() {
+      if (!spinner) throw new Error('No test is running.');
+      return spinner;
+    },
+  };
 }

@@ -1,5 +1,26 @@
 import { utils } from '#framework/dependency/UtilityManager';
 import { VendorEkyc } from '#ekyc/VendorEkyc';
+import { PackageTagDataSource } from '../../features/register/data/datasources/PackageTagDataSource';
+import { PackageTagDataSourceImpl } from '../../features/register/data/datasources/PackageTagDataSourceImpl';
+import { RegisterDataSource } from '../../features/register/data/datasources/RegisterDataSource';
+import { RegisterDataSourceImpl } from '../../features/register/data/datasources/RegisterDataSourceImpl';
+import { PackageTagRepositoryImpl } from '../../features/register/data/repositories/PackageTagRepositoryImpl';
+import { RegisterRepositoryImpl } from '../../features/register/data/repositories/RegisterRepositoryImpl';
+import { PackageTagRepository } from '../../features/register/domain/repositories/PackageTagRepository';
+import { RegisterRepository } from '../../features/register/domain/repositories/RegisterRepository';
+import { UserStore } from '../../features/register/domain/stores/UserStore';
+import {
+  CreateTransactionUseCase,
+  UpdateConfirmMobileUseCase,
+  UpdateEkycResultUseCase,
+  UpdateIdTypeUseCase,
+  VerifyPackageTagUseCase,
+} from '../../features/register/domain/usecases/RegisterUseCases';
+import { ConfirmMobileNumberViewVM } from '../../features/register/presentation/confirm-mobile/ConfirmMobileNumberViewVM';
+import { RegistrationPageVM } from '../../features/register/presentation/registration/RegistrationPageVM';
+import { ScanAgentQrCodePageVM } from '../../features/register/presentation/scan-agent-qr/ScanAgentQrCodePageVM';
+import { SelectIdentificationViewVM } from '../../features/register/presentation/select-id/SelectIdentificationViewVM';
+import { SimExampleViewVM } from '../../features/register/presentation/sim-example/SimExampleViewVM';
 import { InitializationDataSource } from '../../features/shared/data/datasources/InitializationDataSource';
 import { InitializationDataSourceImpl } from '../../features/shared/data/datasources/InitializationDataSourceImpl';
 import { InitializationRepositoryImpl } from '../../features/shared/data/repositories/InitializationRepositoryImpl';
@@ -16,8 +37,15 @@ import { AppConfig } from '../../main/AppConfig';
 import { WoxAppController } from '../../main/WoxAppController';
 import { AuthenticateHelper } from '../helpers/AuthenticateHelper';
 import { AuthenticateInterceptor } from '../interceptors/AuthenticateInterceptor';
+import { ScanQrCodeHelper } from '../helpers/ScanQrCodeHelper';
 import { dataSources, helpers, repositories, stores, usecases, viewModels } from './containers';
 import { vendorEkycKey } from './vendorEkycKey';
+import { MnpStatusDataSource } from '../../features/check-port-in/data/datasources/MnpStatusDataSource';
+import { MnpStatusDataSourceImpl } from '../../features/check-port-in/data/datasources/MnpStatusDataSourceImpl';
+import { MnpStatusRepositoryImpl } from '../../features/check-port-in/data/repositories/MnpStatusRepositoryImpl';
+import { MnpStatusRepository } from '../../features/check-port-in/domain/repositories/MnpStatusRepository';
+import { CheckMnpStatusUseCase, ResubmitMnpUseCase } from '../../features/check-port-in/domain/usecases/MnpStatusUseCases';
+import { CheckPortInStatusPageVM } from '../../features/check-port-in/presentation/check-status/CheckPortInStatusPageVM';
 
 /** One layer's registrations. Builders look their collaborators up when they run, not before. */
 export interface DependencyInjection {
@@ -39,6 +67,7 @@ export class SharedDependency implements DependencyInjection {
     helpers.singleton(AuthenticateHelper, helper);
     helpers.singleton(AuthenticateInterceptor, new AuthenticateInterceptor(utils.https, this.appConfig, helper));
     // Building the facade configures the eKYC plugin, so it waits for its first use.
+    helpers.lazySingleton(ScanQrCodeHelper, () => new ScanQrCodeHelper());
     helpers.lazySingleton(vendorEkycKey, () => new VendorEkyc(helpers.get(AppConfig).vendorEkycConfig));
     stores.lazySingleton(
       AppStore,
@@ -56,6 +85,10 @@ export class SharedDependency implements DependencyInjection {
 export class DataSourceDependency implements DependencyInjection {
   inject(): void {
     dataSources.factory(
+      MnpStatusDataSource,
+      () => new MnpStatusDataSourceImpl(utils.https, helpers.get(AppConfig), helpers.get(AuthenticateInterceptor)),
+    );
+    dataSources.factory(
       InitializationDataSource,
       () =>
         new InitializationDataSourceImpl(
@@ -65,28 +98,60 @@ export class DataSourceDependency implements DependencyInjection {
           helpers.get(AuthenticateInterceptor),
         ),
     );
+    // The registration wizard
+    const http = () => [utils.https, helpers.get(AppConfig), helpers.get(AuthenticateInterceptor)] as const;
+    dataSources.factory(RegisterDataSource, () => new RegisterDataSourceImpl(...http()));
+    dataSources.factory(PackageTagDataSource, () => new PackageTagDataSourceImpl(...http()));
   }
 }
 
 export class RepositoryDependency implements DependencyInjection {
   inject(): void {
+    repositories.factory(MnpStatusRepository, () => new MnpStatusRepositoryImpl(dataSources.get(MnpStatusDataSource)));
     repositories.factory(InitializationRepository, () => new InitializationRepositoryImpl(dataSources.get(InitializationDataSource)));
+    // The registration wizard
+    repositories.factory(RegisterRepository, () => new RegisterRepositoryImpl(dataSources.get(RegisterDataSource)));
+    repositories.factory(PackageTagRepository, () => new PackageTagRepositoryImpl(dataSources.get(PackageTagDataSource)));
   }
 }
 
 export class UsecaseDependency implements DependencyInjection {
   inject(): void {
+    const mnpStatus = () => repositories.get(MnpStatusRepository);
+    usecases.factory(CheckMnpStatusUseCase, () => new CheckMnpStatusUseCase(mnpStatus()));
+    usecases.factory(ResubmitMnpUseCase, () => new ResubmitMnpUseCase(mnpStatus()));
     const initialization = () => repositories.get(InitializationRepository);
     usecases.factory(GetAuthenticateUseCase, () => new GetAuthenticateUseCase(initialization()));
     usecases.factory(GetDonorTypeMapUseCase, () => new GetDonorTypeMapUseCase(initialization()));
     usecases.factory(GetIdTypeListUseCase, () => new GetIdTypeListUseCase(initialization()));
     usecases.factory(GetSelectionListUseCase, () => new GetSelectionListUseCase(initialization()));
+    // The registration wizard
+    const register = () => repositories.get(RegisterRepository);
+    usecases.factory(CreateTransactionUseCase, () => new CreateTransactionUseCase(register()));
+    usecases.factory(UpdateConfirmMobileUseCase, () => new UpdateConfirmMobileUseCase(register()));
+    usecases.factory(UpdateIdTypeUseCase, () => new UpdateIdTypeUseCase(register()));
+    usecases.factory(UpdateEkycResultUseCase, () => new UpdateEkycResultUseCase(register()));
+    usecases.factory(VerifyPackageTagUseCase, () => new VerifyPackageTagUseCase(repositories.get(PackageTagRepository)));
   }
 }
 
 export class ViewModelDependency implements DependencyInjection {
   inject(): void {
+    viewModels.factory(CheckPortInStatusPageVM, () => new CheckPortInStatusPageVM(usecases.get(CheckMnpStatusUseCase)));
     viewModels.factory(EasyStepPageVM, () => new EasyStepPageVM(stores.get(AppStore)));
+    // The registration wizard
+    const user = () => stores.get(UserStore);
+    viewModels.factory(ScanAgentQrCodePageVM, () => new ScanAgentQrCodePageVM(user(), usecases.get(CreateTransactionUseCase)));
+    viewModels.factory(RegistrationPageVM, () => new RegistrationPageVM(stores.get(AppStore), user()));
+    viewModels.factory(SimExampleViewVM, () => new SimExampleViewVM(user(), usecases.get(VerifyPackageTagUseCase)));
+    viewModels.factory(
+      ConfirmMobileNumberViewVM,
+      () => new ConfirmMobileNumberViewVM(user(), usecases.get(UpdateConfirmMobileUseCase), usecases.get(VerifyPackageTagUseCase)),
+    );
+    viewModels.factory(
+      SelectIdentificationViewVM,
+      () => new SelectIdentificationViewVM(stores.get(AppStore), user(), usecases.get(UpdateIdTypeUseCase)),
+    );
   }
 }
 
