@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { seedWorld } from './seedWorld';
 import type { Account, WorldState } from './WorldState';
+import { Reloads } from './world/reloads';
 
 /** Mobile numbers are typed as "0123456789" or "60123456789" (with or without "+"); accounts use the latter. */
 function internationalNumber(typed: string): string {
@@ -11,6 +12,10 @@ function internationalNumber(typed: string): string {
 /** The stand-in's subscribers and settings; `reset` brings back the seeded world. */
 export class World {
   state: WorldState = seedWorld();
+  readonly reloads = new Reloads(
+    () => this.state.reloads,
+    () => this.state.accounts,
+  );
 
   reset(): void {
     this.state = seedWorld();

@@ -1,3 +1,4 @@
+import type { ReloadState } from './world/reloads';
 import type { BannerRow, UsageRow } from './world/home';
 
 /** The account-information record exactly as the self-care API sends it: thirteen keys, nulls allowed. */
@@ -72,6 +73,7 @@ export interface WorldState {
   /** By language code ("en", "ms", "zh"). */
   translations: Map<string, LanguageTexts>;
   outbox: SentMessage[];
+  reloads: ReloadState;
   /** The on-boarding API's side: reference lists, agents, transactions. */
   onboarding: OnboardingState;
   /** Port-ins the status check and the resubmission find. */

@@ -24,6 +24,11 @@ const texts: ReadonlyMap<string, { ms: string; zh: string }> = new Map([
   ['The current password is incorrect.', { ms: 'Kata laluan semasa tidak betul.', zh: '当前密码不正确。' }],
   ['The new password may not be empty.', { ms: 'Kata laluan baharu tidak boleh kosong.', zh: '新密码不能为空。' }],
   ['Please enter a valid e-mail address.', { ms: 'Sila masukkan alamat e-mel yang sah.', zh: '请输入有效的电子邮件地址。' }],
+  ['Invalid reload PIN.', { ms: 'PIN tambah nilai tidak sah.', zh: '充值密码无效。' }],
+  [
+    'This reload PIN has already been used.',
+    { ms: 'PIN tambah nilai ini telah digunakan.', zh: '此充值密码已被使用。' },
+  ],
   // Account area
   ['The TAC is invalid or has expired.', { ms: 'TAC tidak sah atau telah tamat tempoh.', zh: '验证码无效或已过期。' }],
   ['5G Access is already active on this line.', { ms: 'Akses 5G sudah aktif pada talian ini.', zh: '此号码已启用 5G 网络。' }],

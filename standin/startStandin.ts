@@ -7,11 +7,12 @@ import { Refusal } from './Refusal';
 import { localisedRefusal } from './localisedRefusal';
 import { RequestLog } from './RequestLog';
 import { type Reply, refusal } from './Reply';
-import type { Route } from './Route';
+import { type Route, routeMatches } from './Route';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { commonRoutes } from './routes/commonRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { reloadControlRoutes, reloadRoutes } from './routes/reloadRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { translationRoutes } from './routes/translationRoutes';
@@ -45,9 +46,11 @@ const apiRoutes: Route[] = [
   ...woxRoutes,
   ...woxSimPackRoutes,
   ...portInRoutes,
+  ...reloadRoutes,
   // The account area: 5G, e-invoice, reload history and invoices.
   ...profileRoutes,
 ];
+const allControlRoutes: Route[] = [...controlRoutes, ...reloadControlRoutes];
 const controlPrefix = '__control/';
 const largestBody = 1_000_000;
 
@@ -69,7 +72,7 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
 }
 
 function routeFor(routes: Route[], method: string, path: string): Route {
-  const atPath = routes.filter((route) => route.path === path);
+  const atPath = routes.filter((route) => routeMatches(route, path));
   if (atPath.length === 0) throw new Refusal('No such endpoint.', 404);
   const route = atPath.find((candidate) => candidate.method === method);
   if (!route) throw new Refusal('Method not allowed.', 405);
@@ -129,7 +132,7 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
     const body = await readBody(request);
     const call = new Call(method, path, url.searchParams, request.headers, body, context);
     if (isControl) {
-      reply = await routeFor(controlRoutes, method, path).handle(call);
+      reply = await routeFor(allControlRoutes, method, path).handle(call);
     } else {
       const query = Object.fromEntries(url.searchParams);
       context.requests.add({ method, path, query, headers: firstValues(request.headers), body });

@@ -13,6 +13,13 @@ import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { WebViewPage } from './ui/page/WebViewPage';
 import { woxActivationPage, woxPortInPage } from './ui/page/wox/woxHostPages';
 import { WebInfo } from './utils/entity/WebInfo';
+import { PurchaseResult } from './feature/plan/domain/entity/PurchaseResult';
+import { ReloadType } from './feature/plan/domain/entity/ReloadType';
+import { SoftpinReloadPageArgs } from './feature/plan/domain/entity/SoftpinReloadPageArgs';
+import { PinlessReloadPage } from './ui/page/reload/PinlessReloadPage';
+import { ReloadOptionPage } from './ui/page/reload/ReloadOptionPage';
+import { ReloadSuccessPage } from './ui/page/reload/ReloadSuccessPage';
+import { SoftpinReloadPage } from './ui/page/reload/SoftpinReloadPage';
 import { Access5GPage } from './feature/profile/presentation/access5g/Access5GPage';
 import { ProfilePage } from './feature/profile/presentation/profile/ProfilePage';
 import { InvoicePage } from './feature/profile/presentation/invoice/InvoicePage';
@@ -71,6 +78,22 @@ export class Routes extends IAdvanceGoRoutes {
         if (!(state.arguments instanceof WebInfo)) throw new MissingRouteArgumentError('webpage', 'WebInfo');
         return <WebViewPage info={state.arguments} />;
       }),
+      // Credit reloads.
+      reloadOption: new RouteItem('reloadOption', () => <ReloadOptionPage />),
+      softpinReload: new RouteItem('softpinReload', (state) => {
+        if (!(state.arguments instanceof SoftpinReloadPageArgs)) {
+          throw new MissingRouteArgumentError('softpinReload', 'SoftpinReloadPageArgs');
+        }
+        return <SoftpinReloadPage args={state.arguments} />;
+      }),
+      pinlessReload: new RouteItem('pinlessReload', (state) => {
+        if (!(state.arguments instanceof ReloadType)) throw new MissingRouteArgumentError('pinlessReload', 'ReloadType');
+        return <PinlessReloadPage reloadType={state.arguments} />;
+      }),
+      reloadSuccess: new RouteItem('reloadSuccess', (state) => {
+        if (!(state.arguments instanceof PurchaseResult)) throw new MissingRouteArgumentError('reloadSuccess', 'PurchaseResult');
+        return <ReloadSuccessPage result={state.arguments} />;
+      }),
       // The SIM on-boarding module's two host pages, open to visitors.
       woxActivation: new RouteItem('woxActivation', () => woxActivationPage),
       woxCheckPortIn: new RouteItem('woxCheckPortIn', () => woxPortInPage),
@@ -82,6 +105,11 @@ export class Routes extends IAdvanceGoRoutes {
       new RouteHierarchy('dashboard', 'memberOnlyAccess', [
         new RouteHierarchy('changeEmail'),
         new RouteHierarchy('changePassword'),
+        // Credit reloads.
+        new RouteHierarchy('reloadOption'),
+        new RouteHierarchy('softpinReload'),
+        new RouteHierarchy('pinlessReload'),
+        new RouteHierarchy('reloadSuccess'),
         // Account area
         new RouteHierarchy('profile'),
         new RouteHierarchy('access5G'),

@@ -38,6 +38,13 @@ import { PromotionRepository } from './feature/offers/domain/repository/Promotio
 import { OfferViewModel } from './feature/offers/presentation/OfferViewModel';
 import { GetAirTimeUsageModel } from './feature/plan/data/model/GetAirTimeUsageModel';
 import { GetAllUsageModel } from './feature/plan/data/model/GetAllUsageModel';
+import {
+  GetCreditReloadPinlessListModel,
+  GetCreditReloadSoftpinListModel,
+} from './feature/plan/data/model/GetCreditReloadListModel';
+import { GetNewOrderIdModel } from './feature/plan/data/model/GetNewOrderIdModel';
+import { GetSoftpinReloadListModel } from './feature/plan/data/model/GetSoftpinReloadListModel';
+import { PostSoftpinReloadModel } from './feature/plan/data/model/PostSoftpinReloadModel';
 import { DataPlanRepository } from './feature/plan/data/repository/DataPlanRepository';
 import { PlanRepository } from './feature/plan/domain/repository/PlanRepository';
 import { UsageViewModel } from './feature/plan/presentation/UsageViewModel';
@@ -184,18 +191,18 @@ export function createProfileRepository(): DataProfileRepository {
 export function createPlanRepository(): DataPlanRepository {
   return new DataPlanRepository(
     null,
+    new PostSoftpinReloadModel(),
     null,
-    null,
-    null,
-    null,
-    null,
+    new GetCreditReloadSoftpinListModel(),
+    new GetCreditReloadPinlessListModel(),
+    new GetNewOrderIdModel(),
     new GetAirTimeUsageModel(),
     new GetAllUsageModel(),
     null,
     null,
     null,
     null,
-    null,
+    new GetSoftpinReloadListModel(),
   );
 }
 

@@ -1,7 +1,10 @@
 import type { UtilityManager } from '#framework/dependency/UtilityManager';
 import { MaintenanceNotice } from '#kit/maintenance/MaintenanceNotice';
 import { MaintenanceNoticeImpl } from '#kit/maintenance/MaintenanceNoticeImpl';
+import { standInsEnabled } from '#framework/app/standInsEnabled';
 import { PaymentGateway } from '#kit/utils/payment/PaymentGateway';
+import type { PaymentGatewaySdk } from '#kit/utils/payment/PaymentGatewaySdk';
+import { paymentGatewaySdk } from '#kit/utils/payment/paymentGatewayPlugin';
 import {
   initialiseMoEngage,
   registerAppUpdater,
@@ -21,6 +24,7 @@ import { EnvironmentImpl } from './utils/impl/EnvironmentImpl';
 import { Authenticate } from './utils/interface/Authenticate';
 import { Cached } from './utils/interface/Cached';
 import { Environment } from './utils/interface/Environment';
+import { StandInPaymentNotice } from './utils/payment/StandInPaymentNotice';
 
 /** The build settings these utilities are made with. */
 export type BuildSettings = Pick<
@@ -57,7 +61,15 @@ export async function registerAppUtils(utils: UtilityManager, build: BuildSettin
   registerConfiguration(utils);
   utils.customHttpError(() => new CustomHttpErrorHandler());
   utils.register(MaintenanceNotice, () => new MaintenanceNoticeImpl());
-  utils.register(PaymentGateway, () => new PaymentGateway(settings.payment));
+  utils.register(PaymentGateway, () => new PaymentGateway(settings.payment, paymentSdk(utils)));
   initialiseMoEngage(utils);
   registerEventTracking(utils);
+}
+
+/** The gateway's SDK; with the stand-ins, the stand-in back-end also hears of every answered payment. */
+function paymentSdk(utils: UtilityManager): PaymentGatewaySdk {
+  if (import.meta.env.MODE === 'android' || !standInsEnabled()) return paymentGatewaySdk;
+  return new StandInPaymentNotice(paymentGatewaySdk, (notice) =>
+    utils.https.postRequest(utils.get(Environment).baseUrl, '__control/payment', { data: notice }),
+  );
 }

@@ -40,6 +40,8 @@ describe('makePayment', () => {
   ] as const)('answer %j gives status %j', async (answer, code, test) => {
     const status = await new PaymentGateway(config, sdkAnswering(answer)).makePayment(order());
     expect(status.code).toBe(code);
+    // Only an answer that really carried a code is taken at its word.
+    expect(status.isAssumed).toBe(!(typeof answer === 'string' && answer.includes(`"${code}"`)));
     const tests = { isSuccess: status.isSuccess, isFailed: status.isFailed, isPending: status.isPending, isCancelled: status.isCancelled };
     expect(Object.entries(tests).filter(([, holds]) => holds).map(([name]) => name)).toEqual(test ? [test] : []);
   });

@@ -1,0 +1,134 @@
+import { reportUncaught } from '#framework/app/reportUncaught';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from '#framework/extension/useTranslation';
+import { useListenable } from '#framework/state/useListenable';
+import { cssColor } from '#framework/themes/Color';
+import { mergeStyle } from '#framework/themes/mergeStyle';
+import { UIText } from '#framework/ui/widget/UIText';
+import { UIViewResume } from '#framework/ui/widget/UIViewResume';
+import { prefersReducedMotion } from '#framework/ui/widget/prefersReducedMotion';
+import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
+import { SeasonContainer } from '#kit/ui/widget/SeasonContainer';
+import { appUtils } from '../../../extension/appUtils';
+import type { SoftpinReloadPageArgs } from '../../../feature/plan/domain/entity/SoftpinReloadPageArgs';
+import { ReloadPinPageViewModel } from '../../../viewmodel/reload/ReloadPinPageViewModel';
+import { PurchasePinPanel } from './PurchasePinPanel';
+import { ReloadPinPanel } from './ReloadPinPanel';
+import styles from './SoftpinReloadPage.module.css';
+import { TabController } from '../dashboard/TabController';
+
+/**
+ * Buying softpins (first tab) and redeeming one (second tab). The page keeps the reload tab's
+ * view model, so that a softpin just bought is fetched into the owned list.
+ */
+export function SoftpinReloadPage({ args }: { args: SoftpinReloadPageArgs }) {
+  const translation = useTranslation();
+  const [controller] = useState(() => new TabController(2, args.initialIndex));
+  const [pins] = useState(() => new ReloadPinPageViewModel());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const events = appUtils.eventTracking;
+  const onPurchased = () => {
+    controller.animateTo(1);
+    pins.pinList.refresh().catch(reportUncaught);
+  };
+  return (
+    <main data-page="softpinReload" className={styles.page}>
+      <SeasonContainer
+        title={translation.string('softpin_reload.title.softpin_reload')}
+        body={
+          <div className={styles.body}>
+            <SoftReloadTabs controller={controller} />
+            <SoftReloadTabViews controller={controller}>
+              <UIViewResume style={{ height: '100%' }} onResume={() => events.clickTabPurchaseSoftpinButtonAtSoftpinReloadPage()}>
+                <PurchasePinPanel reloadType={args.reloadType} onPurchased={onPurchased} />
+              </UIViewResume>
+              <UIViewResume style={{ height: '100%' }} onResume={() => events.clickTabReloadSoftpinButtonAtSoftpinReloadPage()}>
+                <ReloadPinPanel viewModel={pins} onPurchaseSoftpin={() => controller.animateTo(0)} />
+              </UIViewResume>
+            </SoftReloadTabViews>
+          </div>
+        }
+      />
+    </main>
+  );
+}
+
+function SoftReloadTabs({ controller }: { controller: TabController }) {
+  const translation = useTranslation();
+  const theme = useTavoroTheme();
+  const style = theme.reloadTabBarStyle;
+  useListenable(controller);
+  const labels = [translation.string('softpin_reload.tab.purchase_softpin'), translation.string('softpin_reload.tab.reload')];
+  return (
+    <div className={styles.tabBar} role="tablist" style={{ background: cssColor(style.colorTrack) }}>
+      {labels.map((label, index) => {
+        const selected = controller.index === index;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={styles.tab}
+            style={{ background: selected ? cssColor(theme.color.primary) : 'transparent' }}
+            onClick={() => controller.animateTo(index)}
+          >
+            <UIText
+              text={label}
+              textAlign="center"
+              maxLines={1}
+              overflow="ellipsis"
+              textStyle={selected ? style.tabText : mergeStyle(style.tabText, { color: style.colorUnselected })}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** How long a swipe must be still before it counts as come to rest. */
+const restMs = 120;
+
+/** The tab views side by side: a tap on a tab slides to it, and a swipe snaps to the nearer one. */
+function SoftReloadTabViews({ controller, children }: { controller: TabController; children: ReactNode[] }) {
+  const track = useRef<HTMLDivElement>(null);
+  useListenable(controller);
+  const index = controller.index;
+
+  useLayoutEffect(() => {
+    const element = track.current!;
+    const left = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    const smooth = controller.animate && !prefersReducedMotion();
+    element.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+  }, [index, controller]);
+
+  useEffect(() => {
+    const element = track.current!;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(rest);
+      rest = setTimeout(() => {
+        if (element.clientWidth > 0) controller.settle(Math.round(element.scrollLeft / element.clientWidth));
+      }, restMs);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(rest);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [controller]);
+
+  return (
+    <div ref={track} className={styles.views}>
+      {children.map((child, position) => (
+        // The two tabs are fixed: their place is their identity.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <div key={position} className={styles.view} role="tabpanel" inert={position !== index}>
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
