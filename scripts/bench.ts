@@ -1,5 +1,6 @@
 // Start-up and size bench: the app's production build against a bare React page built by the
 // same tool, both opened cold in headless Chromium at 360 × 800 with the CPU slowed down 4×.
+// It prints each figure with its ratio and the goal beside it.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,11 +17,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 // The app is interactive once its login page takes input; the bare page once its button shows.
 const appReady = process.env.BENCH_APP_READY ?? '[data-testid="login-page"]';
 const bareReady = '[data-bench-ready]';
-
-interface Sizes {
-  totalGzip: number;
-  initialGzip: number;
-}
+const goals = { loginToBare: 1.5, firstScriptKiB: 100, homeToLogin: 1.5 };
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -32,41 +29,45 @@ function jsFiles(dir: string): string[] {
 
 const gzipSize = (path: string) => gzipSync(readFileSync(path)).length;
 
-function sizesOf(dist: string, htmlName: string): Sizes {
-  const total = jsFiles(dist).reduce((sum, file) => sum + gzipSize(file), 0);
-  const html = readFileSync(join(dist, htmlName), 'utf8');
-  const initial = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.m?js)"/g)]
-    .map((match) => join(dist, match[1]!))
-    .reduce((sum, file) => sum + gzipSize(file), 0);
-  return { totalGzip: total, initialGzip: initial };
+interface ColdStart {
+  ms: number;
+  /** Paths of the scripts the page asked for before it was ready. */
+  scripts: string[];
 }
 
-async function timeToReady(url: string, selector: string, executablePath: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
-    try {
-      const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const started = Date.now();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-      times.push(Date.now() - started);
-    } finally {
-      await browser.close();
-    }
+/** One cold start in a fresh browser: from the navigation to `selector` being visible. */
+async function coldStart(url: string, selector: string, executablePath: string): Promise<ColdStart> {
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\.m?js$/.test(path)) scripts.add(path);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const started = Date.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+    return { ms: Date.now() - started, scripts: [...scripts] };
+  } finally {
+    await browser.close();
   }
-  return times;
 }
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 };
+const medianMs = (starts: ColdStart[]) => median(starts.map((start) => start.ms));
+/** What the page fetched of JavaScript before it was ready, gzip, the largest of all runs. */
+const scriptsBefore = (dist: string, starts: ColdStart[]) =>
+  Math.max(...starts.map((start) => start.scripts.reduce((sum, path) => sum + gzipSize(join(dist, path)), 0)));
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
 
 const appDist = resolve(root, 'dist-bench/app');
 const bareDist = resolve(root, 'dist-bench/bare');
@@ -86,21 +87,52 @@ const standin = await startDevStandin('e2e', true);
 const app = await serveStatic(appDist);
 const bare = await serveStatic(bareDist);
 try {
-  const appTimes = await timeToReady(app.url, appReady, executablePath);
-  const bareTimes = await timeToReady(bare.url, bareReady, executablePath);
+  // Taken in turns, so that a busy moment of the machine weighs on both sides alike.
+  const appStarts: ColdStart[] = [];
+  const bareStarts: ColdStart[] = [];
+  for (let run = 0; run < runs; run++) {
+    appStarts.push(await coldStart(app.url, appReady, executablePath));
+    bareStarts.push(await coldStart(bare.url, bareReady, executablePath));
+  }
+  const login = medianMs(appStarts);
+  const bareMs = medianMs(bareStarts);
   const homeTimes = await coldStartsToHome(app.url, executablePath, runs);
-  const appSizes = sizesOf(appDist, 'index.html');
-  const bareSizes = sizesOf(bareDist, 'index.html');
+  const home = median(homeTimes);
+  const appFirst = scriptsBefore(appDist, appStarts);
+  const bareFirst = scriptsBefore(bareDist, bareStarts);
+  const appTotal = jsFiles(appDist).reduce((sum, file) => sum + gzipSize(file), 0);
+  const bareTotal = jsFiles(bareDist).reduce((sum, file) => sum + gzipSize(file), 0);
   const rows = [
-    ['time to interactive (median)', `${median(appTimes)} ms`, `${median(bareTimes)} ms`, ratio(median(appTimes), median(bareTimes))],
-    ['stored token to the home page with its data (median)', `${median(homeTimes)} ms`, '', `${ratio(median(homeTimes), median(appTimes))} of login`],
-    ['JavaScript, total (gzip)', kb(appSizes.totalGzip), kb(bareSizes.totalGzip), ratio(appSizes.totalGzip, bareSizes.totalGzip)],
-    ['JavaScript, initial (gzip)', kb(appSizes.initialGzip), kb(bareSizes.initialGzip), ratio(appSizes.initialGzip, bareSizes.initialGzip)],
+    ['measure', 'app', 'bare React', 'ratio', 'goal', ''],
+    [
+      'time to the interactive login page (median)',
+      `${login} ms`,
+      `${bareMs} ms`,
+      times(login / bareMs),
+      `≤ ${goals.loginToBare}× bare`,
+      verdict(login / bareMs <= goals.loginToBare),
+    ],
+    [
+      'JavaScript before the first page (gzip)',
+      kb(appFirst),
+      kb(bareFirst),
+      times(appFirst / bareFirst),
+      `≤ ${goals.firstScriptKiB} KiB`,
+      verdict(appFirst / 1024 <= goals.firstScriptKiB),
+    ],
+    [
+      'cold start with a stored token to the home page with its data (median)',
+      `${home} ms`,
+      '',
+      `${times(home / login)} login`,
+      `≤ ${goals.homeToLogin}× login`,
+      verdict(home / login <= goals.homeToLogin),
+    ],
+    ['JavaScript, all chunks (gzip)', kb(appTotal), kb(bareTotal), times(appTotal / bareTotal), '', ''],
   ];
   console.log(`\n${runs} cold starts each, 4× CPU throttling, 360 × 800\n`);
-  console.log(['measure', 'app', 'bare React', 'ratio'].join(' | '));
   for (const row of rows) console.log(row.join(' | '));
-  console.log(`\napp runs: ${appTimes.join(', ')} ms; bare runs: ${bareTimes.join(', ')} ms`);
+  console.log(`\napp runs: ${appStarts.map((start) => start.ms).join(', ')} ms; bare runs: ${bareStarts.map((start) => start.ms).join(', ')} ms`);
   console.log(`home runs: ${homeTimes.join(', ')} ms`);
 } finally {
   await standin.close();

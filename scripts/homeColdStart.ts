@@ -9,17 +9,8 @@ import { chromiumArgs } from '../e2e/support/findChromium';
 
 const phone = { viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true };
 
-/**
- * Every data view of the home page is there and none of them is still a skeleton. Written as
- * page text: the script runner would wrap a function with helpers the page does not have.
- */
-const homeDataShown = `(() => {
-  const home = document.querySelector('[data-page="home"]');
-  if (!home) return false;
-  return ['[data-profile-pill] span', '[data-plan-name]', '[data-credit]', '[data-banner]', '[data-usage-card]'].every(
-    (selector) => [...home.querySelectorAll(selector)].some((element) => element.closest('[data-skeleton]') === null),
-  );
-})()`;
+/** The home page's data views; each must be there and none of them still a skeleton. */
+const homeData = ['[data-profile-pill] span', '[data-plan-name]', '[data-credit]', '[data-banner]', '[data-usage-card]'];
 
 /** Cold starts to the home page with its data, each in a fresh browser on a profile signed in once. */
 export async function coldStartsToHome(
@@ -51,7 +42,21 @@ export async function coldStartsToHome(
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         const started = Date.now();
         await tab.goto(url, { waitUntil: 'commit' });
-        await tab.waitForFunction(homeDataShown, undefined, { timeout: 60_000, polling: 'raf' });
+        // A function, not page text: the page's content security policy refuses text run as script.
+        // No named function inside it, so the script runner adds no helper the page lacks.
+        await tab.waitForFunction(
+          (selectors) => {
+            const home = document.querySelector('[data-page="home"]');
+            return (
+              home !== null &&
+              selectors.every((selector) =>
+                [...home.querySelectorAll(selector)].some((element) => element.closest('[data-skeleton]') === null),
+              )
+            );
+          },
+          homeData,
+          { timeout: 60_000, polling: 'raf' },
+        );
         times.push(Date.now() - started);
       } finally {
         await context.close();

@@ -3,36 +3,15 @@ import { RouteHierarchy } from '#framework/app/navigation/RouteHierarchy';
 import { RouteItem } from '#framework/app/navigation/RouteItem';
 import type { RouteGuard } from '#framework/app/navigation/RouteNode';
 import { memberOnlyAccess } from './memberOnlyAccess';
-import { ChangeEmailPage } from './ui/page/change/ChangeEmailPage';
-import { ChangePasswordPage } from './ui/page/change/ChangePasswordPage';
-import { DashboardPage } from './ui/page/dashboard/DashboardPage';
 import { LoginPage } from './ui/page/login/LoginPage';
-import { ForgotPasswordPage } from './ui/page/password/ForgotPasswordPage';
-import { RegisterPage } from './ui/page/password/RegisterPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
-import { WebViewPage } from './ui/page/WebViewPage';
-import { woxActivationPage, woxPortInPage } from './ui/page/wox/woxHostPages';
 import { WebInfo } from './utils/entity/WebInfo';
 import { PurchaseResult } from './feature/plan/domain/entity/PurchaseResult';
 import { ReloadType } from './feature/plan/domain/entity/ReloadType';
 import { SoftpinReloadPageArgs } from './feature/plan/domain/entity/SoftpinReloadPageArgs';
-import { PinlessReloadPage } from './ui/page/reload/PinlessReloadPage';
-import { ReloadOptionPage } from './ui/page/reload/ReloadOptionPage';
-import { ReloadSuccessPage } from './ui/page/reload/ReloadSuccessPage';
-import { SoftpinReloadPage } from './ui/page/reload/SoftpinReloadPage';
-import { Access5GPage } from './feature/profile/presentation/access5g/Access5GPage';
-import { ProfilePage } from './feature/profile/presentation/profile/ProfilePage';
-import { InvoicePage } from './feature/profile/presentation/invoice/InvoicePage';
-import { InvoicePdfPage } from './feature/profile/presentation/invoice-pdf/InvoicePdfPage';
-import { ReloadHistoryPage } from './feature/profile/presentation/reload-history/ReloadHistoryPage';
 
-const dashboardPage = <DashboardPage />;
 const splashPage = <SplashScreenPage />;
-const changeEmailPage = <ChangeEmailPage />;
-const changePasswordPage = <ChangePasswordPage />;
 const loginPage = <LoginPage />;
-const registerPage = <RegisterPage />;
-const forgotPasswordPage = <ForgotPasswordPage />;
 
 export class MissingRouteArgumentError extends Error {
   override name = 'MissingRouteArgumentError';
@@ -43,7 +22,9 @@ export class MissingRouteArgumentError extends Error {
 
 /**
  * The app's pages by route name. Every member page is a child of the dashboard, whose guard
- * sends visitors to the login page; the login, splash and on-boarding routes are open.
+ * sends visitors to the login page; the login, splash and on-boarding routes are open. Only the
+ * splash and the login page come with the first script: every other page is `RouteItem.lazy`,
+ * fetched when first opened or in idle time once the first page is up.
  */
 export class Routes extends IAdvanceGoRoutes {
   static readonly typeName: string = 'Routes';
@@ -58,45 +39,49 @@ export class Routes extends IAdvanceGoRoutes {
 
   get registerRoutes(): Record<string, RouteItem> {
     return {
-      dashboard: new RouteItem('dashboard', () => dashboardPage),
+      dashboard: RouteItem.lazy('dashboard', () => import('./ui/page/dashboard/DashboardPage'), (page) => <page.DashboardPage />),
       splash: new RouteItem('splash', () => splashPage),
-      changeEmail: new RouteItem('changeEmail', () => changeEmailPage),
-      changePassword: new RouteItem('changePassword', () => changePasswordPage),
+      changeEmail: RouteItem.lazy('changeEmail', () => import('./ui/page/change/ChangeEmailPage'), (page) => <page.ChangeEmailPage />),
+      changePassword: RouteItem.lazy('changePassword', () => import('./ui/page/change/ChangePasswordPage'), (page) => <page.ChangePasswordPage />),
       login: new RouteItem('login', () => loginPage),
-      register: new RouteItem('register', () => registerPage),
-      forgotPassword: new RouteItem('forgotPassword', () => forgotPasswordPage),
+      register: RouteItem.lazy('register', () => import('./ui/page/password/RegisterPage'), (page) => <page.RegisterPage />),
+      forgotPassword: RouteItem.lazy('forgotPassword', () => import('./ui/page/password/ForgotPasswordPage'), (page) => <page.ForgotPasswordPage />),
       // Account area
-      profile: new RouteItem('profile', () => <ProfilePage />),
-      access5G: new RouteItem('access5G', () => <Access5GPage />),
-      editInvoiceInfo: new RouteItem('editInvoiceInfo', () => <InvoicePage />),
-      reloadHistory: new RouteItem('reloadHistory', () => <ReloadHistoryPage />),
-      invoicePdf: new RouteItem('invoicePdf', (state) => {
+      profile: RouteItem.lazy('profile', () => import('./feature/profile/presentation/profile/ProfilePage'), (page) => <page.ProfilePage />),
+      access5G: RouteItem.lazy('access5G', () => import('./feature/profile/presentation/access5g/Access5GPage'), (page) => <page.Access5GPage />),
+      editInvoiceInfo: RouteItem.lazy('editInvoiceInfo', () => import('./feature/profile/presentation/invoice/InvoicePage'), (page) => <page.InvoicePage />),
+      reloadHistory: RouteItem.lazy(
+        'reloadHistory',
+        () => import('./feature/profile/presentation/reload-history/ReloadHistoryPage'),
+        (page) => <page.ReloadHistoryPage />,
+      ),
+      invoicePdf: RouteItem.lazy('invoicePdf', () => import('./feature/profile/presentation/invoice-pdf/InvoicePdfPage'), (page, state) => {
         if (typeof state.arguments !== 'string') throw new MissingRouteArgumentError('invoicePdf', 'invoice number');
-        return <InvoicePdfPage invoiceNumber={state.arguments} />;
+        return <page.InvoicePdfPage invoiceNumber={state.arguments} />;
       }),
-      webpage: new RouteItem('webpage', (state) => {
+      webpage: RouteItem.lazy('webpage', () => import('./ui/page/WebViewPage'), (page, state) => {
         if (!(state.arguments instanceof WebInfo)) throw new MissingRouteArgumentError('webpage', 'WebInfo');
-        return <WebViewPage info={state.arguments} />;
+        return <page.WebViewPage info={state.arguments} />;
       }),
       // Credit reloads.
-      reloadOption: new RouteItem('reloadOption', () => <ReloadOptionPage />),
-      softpinReload: new RouteItem('softpinReload', (state) => {
+      reloadOption: RouteItem.lazy('reloadOption', () => import('./ui/page/reload/ReloadOptionPage'), (page) => <page.ReloadOptionPage />),
+      softpinReload: RouteItem.lazy('softpinReload', () => import('./ui/page/reload/SoftpinReloadPage'), (page, state) => {
         if (!(state.arguments instanceof SoftpinReloadPageArgs)) {
           throw new MissingRouteArgumentError('softpinReload', 'SoftpinReloadPageArgs');
         }
-        return <SoftpinReloadPage args={state.arguments} />;
+        return <page.SoftpinReloadPage args={state.arguments} />;
       }),
-      pinlessReload: new RouteItem('pinlessReload', (state) => {
+      pinlessReload: RouteItem.lazy('pinlessReload', () => import('./ui/page/reload/PinlessReloadPage'), (page, state) => {
         if (!(state.arguments instanceof ReloadType)) throw new MissingRouteArgumentError('pinlessReload', 'ReloadType');
-        return <PinlessReloadPage reloadType={state.arguments} />;
+        return <page.PinlessReloadPage reloadType={state.arguments} />;
       }),
-      reloadSuccess: new RouteItem('reloadSuccess', (state) => {
+      reloadSuccess: RouteItem.lazy('reloadSuccess', () => import('./ui/page/reload/ReloadSuccessPage'), (page, state) => {
         if (!(state.arguments instanceof PurchaseResult)) throw new MissingRouteArgumentError('reloadSuccess', 'PurchaseResult');
-        return <ReloadSuccessPage result={state.arguments} />;
+        return <page.ReloadSuccessPage result={state.arguments} />;
       }),
       // The SIM on-boarding module's two host pages, open to visitors.
-      woxActivation: new RouteItem('woxActivation', () => woxActivationPage),
-      woxCheckPortIn: new RouteItem('woxCheckPortIn', () => woxPortInPage),
+      woxActivation: RouteItem.lazy('woxActivation', () => import('./ui/page/wox/WoxActivationPage'), (page) => <page.WoxActivationPage />),
+      woxCheckPortIn: RouteItem.lazy('woxCheckPortIn', () => import('./ui/page/wox/WoxPortInPage'), (page) => <page.WoxPortInPage />),
     };
   }
 

@@ -175,4 +175,16 @@ describe('Translator', () => {
       expect(headers.keys().filter((name) => !transport.includes(name)).sort()).toEqual(['languagecode', 'x-auth']);
     }
   });
+
+  test('the version is asked while the local files are still being read', async () => {
+    await publish('en', 1, { 'login.title': 'Sign in' });
+    const { subject, folder } = translator({ assets: { [asset]: file(1, { 'login.title': 'Packed' }) } });
+    // The cache file can only be read once the service has been asked for its version.
+    const read = folder.readString;
+    folder.readString = async (handle) => {
+      while ((await standin.requests()).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      return read(handle);
+    };
+    expect(await shown(subject)).toBe('Packed');
+  });
 });

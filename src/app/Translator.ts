@@ -73,8 +73,8 @@ export class Translator extends ITranslator {
   }
 
   protected async getTranslationByLocale(locale: Locale): Promise<Texts> {
-    const local = await this.getLocalTranslation(locale);
-    const remote = await this.getLatestLanguageVersion(locale);
+    // The local files and the service's version do not depend on each other: asked together.
+    const [local, remote] = await Promise.all([this.getLocalTranslation(locale), this.getLatestLanguageVersion(locale)]);
     let texts: Texts;
     if (local.version < remote) {
       texts = await this.getLatestLanguageTranslation(locale, remote);
@@ -90,8 +90,7 @@ export class Translator extends ITranslator {
 
   /** The newer of cache file and packed file; the cache file when both have the same version. */
   async getLocalTranslation(locale: Locale): Promise<TranslationFile> {
-    const cached = await this.getCachedTranslation(locale);
-    const assets = await this.getAssetsTranslation(locale);
+    const [cached, assets] = await Promise.all([this.getCachedTranslation(locale), this.getAssetsTranslation(locale)]);
     return assets.version > cached.version ? assets : cached;
   }
 

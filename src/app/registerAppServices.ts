@@ -7,7 +7,7 @@ import { BundledTranslationAssets } from './assets/BundledTranslationAssets';
 import { settings } from './settings';
 import { Translator } from './Translator';
 import { showBiometricLoginOffer } from './ui/dialog/BiometricLoginPromptDialog';
-import { CapacitorBiometricPlatform } from './utils/biometric/CapacitorBiometricPlatform';
+import { lazyCapacitorBiometrics } from './utils/biometric/lazyCapacitorBiometrics';
 import { StandInBiometricPlatform } from './utils/biometric/StandInBiometricPlatform';
 import { CapacitorIncomingLinks } from './utils/deeplink/CapacitorIncomingLinks';
 import { EngagementPlugin } from './utils/engagement/EngagementPlugin';
@@ -104,7 +104,7 @@ export function registerBiometric(utils: UtilityManager): void {
     Biometric,
     () =>
       new BiometricImpl(
-        import.meta.env.MODE !== 'android' && standInsEnabled() ? standInBiometrics : new CapacitorBiometricPlatform(),
+        import.meta.env.MODE !== 'android' && standInsEnabled() ? standInBiometrics : lazyCapacitorBiometrics(),
       ),
   );
 }

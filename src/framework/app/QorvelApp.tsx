@@ -17,6 +17,7 @@ import type { ICrashReporting } from './crash/ICrashReporting';
 import { installCrashHooks } from './crash/installCrashHooks';
 import { reportUncaught } from './reportUncaught';
 import type { IRoutes } from './navigation/IRoutes';
+import { preloadWhenSettled } from './navigation/preloadWhenSettled';
 import { RootApp } from './RootApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { defaultUtilities } from '../dependency/defaultUtilities';
@@ -71,6 +72,7 @@ export abstract class QorvelApp {
       const onRenderError = installCrashHooks(await this.startCrashReporting(), () => utils.logger);
       await SplashScreen.hide();
       const built = await routes.buildRoute();
+      preloadWhenSettled(built);
       const root = createRoot(container, { onUncaughtError: onRenderError, onCaughtError: onRenderError });
       root.render(<RootApp title={this.title} router={built} />);
       try {

@@ -80,3 +80,35 @@ test('maintenance of the app keeps even a signed-in subscriber on the splash, be
   expect(dialog.querySelector('button')).toBeNull();
   expect(built.currentLocation).toBe('/splash');
 });
+
+function BareDashboard() {
+  return <main data-page="dashboard" />;
+}
+
+test('while the schedule is asked, a signed-in subscriber\'s dashboard is fetched; the schedule still decides', async () => {
+  class LazyDashboardRoutes extends SplashRoutes {
+    fetched = 0;
+    override get registerRoutes(): Record<string, RouteItem> {
+      const dashboard = RouteItem.lazy(
+        'dashboard',
+        async () => {
+          this.fetched++;
+          return { Page: BareDashboard };
+        },
+        (page) => <page.Page />,
+      );
+      return { ...super.registerRoutes, dashboard };
+    }
+  }
+  let answer!: (info: MaintenanceInfo | undefined) => void;
+  schedule(() => new Promise((resolve) => (answer = resolve)));
+
+  secrets.set('user_login_token', 'token-1');
+  const member = new LazyDashboardRoutes(rootKey);
+  const built = await mountApp(member);
+  await waitFor(() => expect(member.fetched).toBe(1));
+  expect(built.currentLocation).toBe('/splash');
+  answer(maintenance);
+  await waitFor(() => expect(document.querySelectorAll('[data-barrier]')).toHaveLength(1));
+  expect(built.currentLocation).toBe('/splash');
+});

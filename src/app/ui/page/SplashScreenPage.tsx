@@ -17,6 +17,11 @@ import styles from './SplashScreenPage.module.css';
  * everyone else to the login page, replacing the splash so that back never shows it again.
  */
 async function goNextRoute(context: Router, viewModel: SplashScreenPageViewModel): Promise<void> {
+  // The stored token does not depend on the schedule: it is read while the schedule is asked,
+  // and a signed-in subscriber's dashboard is fetched meanwhile. The schedule's answer still
+  // decides first.
+  const signedIn = appUtils.authenticate.isLogin;
+  signedIn.then((yes) => (yes ? context.preload('dashboard') : undefined)).catch(() => undefined);
   const maintenance = await viewModel.isUnderMaintenance();
   if (maintenance) {
     utils.dialog
@@ -24,8 +29,7 @@ async function goNextRoute(context: Router, viewModel: SplashScreenPageViewModel
       .catch(reportUncaught);
     return;
   }
-  const signedIn = await appUtils.authenticate.isLogin;
-  await utils.navigation.goNamed(context, signedIn ? 'dashboard' : 'login');
+  await utils.navigation.goNamed(context, (await signedIn) ? 'dashboard' : 'login');
 }
 
 /** The first page: the splash picture over the whole screen while the app decides where to go. */

@@ -40,6 +40,7 @@ export abstract class IAdvanceGoRoutes extends IRoutes {
         path: topLevel ? `/${item.path}` : item.path,
         builder: item.builder,
         guard,
+        load: item.load,
         children: this.buildRoutes(node.children, false, items, guards),
       };
     });

@@ -1,5 +1,5 @@
 import { reportUncaught } from '../reportUncaught';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { DialogCloseContext } from '../../ui/dialog/useCloseThen';
 import { useListenable } from '../../state/useListenable';
 import { backButton } from './BackButton';
@@ -41,6 +41,10 @@ export function NavigatorView({ router }: { router: Router }) {
 
   const { pages, overlays } = router;
   const visible = parent?.visible ?? true;
+  // The first page takes the place of what was there before (the first frame drawn by the page
+  // itself, or the host page): it does not slide in.
+  const firstPages = useRef<ReadonlySet<number> | null>(null);
+  if (firstPages.current === null && pages.length > 0) firstPages.current = new Set(pages.map((entry) => entry.id));
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.navigator}>
@@ -52,6 +56,7 @@ export function NavigatorView({ router }: { router: Router }) {
             top={index === pages.length - 1}
             visible={visible}
             covered={overlays.length > 0}
+            entering={!firstPages.current?.has(entry.id)}
           />
         ))}
         {overlays.map((entry, index) => (
@@ -68,13 +73,19 @@ interface PageViewProps {
   top: boolean;
   visible: boolean;
   covered: boolean;
+  entering: boolean;
 }
 
-function PageView({ router, entry, top, visible, covered }: PageViewProps) {
+function PageView({ router, entry, top, visible, covered, entering }: PageViewProps) {
   const shown = top && visible;
   const scope = useMemo<PageScope>(() => ({ router, pageId: entry.id, visible: shown }), [router, entry.id, shown]);
   return (
-    <div className={styles.page} data-location={entry.state.location} hidden={!top} inert={!top || covered}>
+    <div
+      className={entering ? `${styles.page} ${styles.entering}` : styles.page}
+      data-location={entry.state.location}
+      hidden={!top}
+      inert={!top || covered}
+    >
       <PageContext.Provider value={scope}>
         <RenderFailureBoundary>{entry.content}</RenderFailureBoundary>
       </PageContext.Provider>

@@ -31,5 +31,7 @@ export interface RouteNode {
   readonly path: string;
   readonly builder: RouteBuilder;
   readonly guard?: RouteGuard;
+  /** Fetches what the builder needs (a lazily loaded page); awaited before the page is built. */
+  readonly load?: () => Promise<unknown>;
   readonly children: readonly RouteNode[];
 }

@@ -36,6 +36,11 @@ export class RouteTable {
     this.place(routes, []);
   }
 
+  /** Every route of the tree, outermost first. */
+  get nodes(): RouteNode[] {
+    return [...this.byName.values()].map((placed) => placed.chain.at(-1)!.node);
+  }
+
   locationOf(name: string): string {
     const placed = this.byName.get(name);
     if (!placed) throw new RouteNotFoundError(`No route is named "${name}".`);

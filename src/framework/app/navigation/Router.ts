@@ -103,6 +103,15 @@ export class Router extends ChangeNotifier implements Navigator {
   }
 
   /**
+   * Fetches the lazily loaded pages on the way to the named route ahead of a navigation there,
+   * while something else is still awaited; it asks no guard and shows nothing.
+   */
+  async preload(name: string): Promise<void> {
+    const { chain } = this.table.match(this.table.locationOf(name));
+    await Promise.all(chain.map(({ node }) => node.load?.()));
+  }
+
+  /**
    * Closes the topmost overlay, else the topmost page, handing `result` to whoever opened it.
    * An overlay closes at once (a guard may be waiting for its answer); a page waits its turn
    * behind the navigations already queued, so a back during a guarded push closes the pushed
@@ -195,12 +204,19 @@ export class Router extends ChangeNotifier implements Navigator {
     this.notifyListeners();
   }
 
-  /** Runs the guards of the matched chain, outermost first; the first answer replaces the target. */
+  /**
+   * Runs the guards of the matched chain, outermost first; the first answer replaces the target.
+   * Then fetches the pages of the chain that load lazily, so that they can be built at once; the
+   * pages on screen stay until then.
+   */
   private async resolve(location: string, args: unknown): Promise<RouteMatch> {
     let match = this.table.match(location);
     for (let redirects = 0; ; redirects++) {
       const redirect = await this.redirectOf(match, args);
-      if (!redirect || redirect === match.location) return match;
+      if (!redirect || redirect === match.location) {
+        await Promise.all(match.chain.map(({ node }) => node.load?.()));
+        return match;
+      }
       if (redirects === redirectLimit) throw new RedirectLimitError(`Too many redirects, last to "${redirect}".`);
       match = this.table.match(redirect);
     }

@@ -46,7 +46,7 @@ async function openOverLogin(route: string, first: string) {
   const root = await mountApp(new HostRoutes(rootKey));
   await navigate(() => router.goNamed('login'));
   await begin(() => router.pushNamed(route));
-  // The module is a chunk of its own, loaded when its page first shows.
+  // The module is a chunk of its own, fetched before its page shows.
   await vi.waitFor(() => expect(router.get(WoxRouter).router?.currentLocation).toBe(first), { timeout: 10_000 });
   return root;
 }
