@@ -112,7 +112,8 @@ test('every tab shows its page and reports it each time; the centre label does n
   const rewards = page.locator('[data-page="rewards"]');
   await rewards.getByText('No rewards yet. Check back soon for something special!').waitFor();
   const gift = await rewards.locator('[data-gift]').boundingBox();
-  expect([gift?.width, gift?.height]).toEqual([180, 180]);
+  // Layout may land a hair off a whole pixel; the box is drawn 180 × 180.
+  expect([gift?.width, gift?.height].map((side) => Math.round(side ?? 0))).toEqual([180, 180]);
   await settled(page);
   await screenshot(page, 'rewards-en');
   await tab('Add-On').tap();

@@ -81,6 +81,9 @@ describe('a new line from the login tile', () => {
 
     await grid.getByRole('button', { name: 'Passport' }).tap();
     await bar().getByText('Identity Verification').waitFor();
+    await page.getByRole('button', { name: 'Snap Photo' }).filter({ visible: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'capture-id-passport-en');
     const [confirm, idType] = (await stages()) as Record<string, unknown>[];
     expect(confirm).toMatchObject({ transactionStageCode: 'CFM_NMB', callerID: '601123450001' });
     expect(idType).toEqual({ transactionUID: confirm!.transactionUID, transactionStageCode: 'SLC_IDT', identificationCode: 'Passport' });
@@ -148,9 +151,9 @@ test('a port-in goes from the SIM pack straight to the identity type', async () 
 });
 
 test.each([
-  ['ms', 'Bahasa Malaysia', 'Aktifkan SIM', 'Daftar Talian Baharu', 'Imbas Kod QR', 'Pilih dari Galeri', 'Imbas Pek SIM', 'Teruskan'],
-  ['zh', '中文', '激活SIM卡', '登记新号码', '扫描二维码', '从相册选择', '扫描SIM卡包装', '继续'],
-])('in %s the wizard pages speak the language', async (code, language, tile, newLine, scanAgent, gallery, scanPack, proceed) => {
+  ['ms', 'Bahasa Malaysia', 'Aktifkan SIM', 'Daftar Talian Baharu', 'Imbas Kod QR', 'Pilih dari Galeri', 'Imbas Pek SIM', 'Teruskan', 'Ambil Gambar'],
+  ['zh', '中文', '激活SIM卡', '登记新号码', '扫描二维码', '从相册选择', '扫描SIM卡包装', '继续', '拍照'],
+])('in %s the wizard pages speak the language', async (code, language, tile, newLine, scanAgent, gallery, scanPack, proceed, snap) => {
   await loginPage(page).getByRole('button', { name: 'English' }).tap();
   await dialogOf(page).getByText(language, { exact: true }).tap();
   await loginPage(page).getByRole('button', { name: language }).waitFor();
@@ -180,4 +183,8 @@ test.each([
   await page.getByTestId('identification-grid').filter({ visible: true }).getByRole('button').first().waitFor();
   await settled(page);
   await screenshot(page, `wizard-select-id-${code}`);
+  await page.getByTestId('identification-grid').filter({ visible: true }).getByRole('button').first().tap();
+  await page.getByRole('button', { name: snap }).filter({ visible: true }).waitFor();
+  await settled(page);
+  await screenshot(page, `capture-id-mykad-${code}`);
 });

@@ -29,6 +29,11 @@ const texts: ReadonlyMap<string, { ms: string; zh: string }> = new Map([
     'This reload PIN has already been used.',
     { ms: 'PIN tambah nilai ini telah digunakan.', zh: '此充值密码已被使用。' },
   ],
+  // Account area
+  ['The TAC is invalid or has expired.', { ms: 'TAC tidak sah atau telah tamat tempoh.', zh: '验证码无效或已过期。' }],
+  ['5G Access is already active on this line.', { ms: 'Akses 5G sudah aktif pada talian ini.', zh: '此号码已启用 5G 网络。' }],
+  ['5G Access is not available for this line.', { ms: 'Akses 5G tidak tersedia untuk talian ini.', zh: '此号码无法使用 5G 网络。' }],
+  ['Invoice not found.', { ms: 'Invois tidak ditemui.', zh: '找不到该发票。' }],
 ]);
 
 /** The language the request names: its "LanguageCode", else the first tag of "Accept-Language". */

@@ -16,6 +16,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import { reloadControlRoutes, reloadRoutes } from './routes/reloadRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { supportRoutes } from './routes/supportRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, ScriptedReplies } from './ScriptedReplies';
 import { woxRoutes } from './routes/woxRoutes';
@@ -50,6 +51,8 @@ const apiRoutes: Route[] = [
   ...portInRoutes,
   ...reloadRoutes,
   ...supportRoutes,
+  // The account area: 5G, e-invoice, reload history and invoices.
+  ...profileRoutes,
 ];
 const allControlRoutes: Route[] = [...controlRoutes, ...reloadControlRoutes];
 const controlPrefix = '__control/';

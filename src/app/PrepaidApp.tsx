@@ -23,13 +23,13 @@ import {
   registerHomeViewModels,
 } from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
+import { createSupportRepository } from './feature/support/data/repository/createSupportRepository';
+import { SupportRepository } from './feature/support/domain/repository/SupportRepository';
 import { Routes } from './Routes';
 import { DataNotificationRepository } from './feature/notification/data/repository/DataNotificationRepository';
 import { NotificationRepository } from './feature/notification/domain/repository/NotificationRepository';
 import { GetSupportTypeListUseCase } from './feature/support/domain/usecase/GetSupportTypeListUseCase';
 import { SupportPageViewModel } from './feature/support/presentation/SupportPageViewModel';
-import { SupportRepository } from './feature/support/domain/repository/SupportRepository';
-import { createSupportRepository } from './feature/support/data/repository/createSupportRepository';
 
 
 /** Crash reports the tests can read; the Android build reports through its native plugin. */

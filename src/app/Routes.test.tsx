@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { begin, navigate, rootKey } from '#framework/app/navigation/DemoRoutes.fixture';
-import { RouteHierarchy } from '#framework/app/navigation/RouteHierarchy';
-import { RouteItem } from '#framework/app/navigation/RouteItem';
 import { router } from '#framework/dependency/RouteManager';
 import { utils } from '#framework/dependency/UtilityManager';
 import type { Routes } from './Routes';
@@ -9,30 +7,12 @@ import { BareRoutes, mountApp, setUpApp } from './test/mountApp';
 import { WebInfo } from './utils/entity/WebInfo';
 import { Authenticate } from './utils/interface/Authenticate';
 
-/** The app's table with one more member page under the dashboard, as later pages will be. */
-class RoutesWithMemberPage extends BareRoutes {
-  override get registerRoutes(): Record<string, RouteItem> {
-    return {
-      ...super.registerRoutes,
-      profile: new RouteItem('profile', () => <main data-page="profile" />),
-    };
-  }
-
-  override get routeHierarchy(): RouteHierarchy[] {
-    return super.routeHierarchy.map((node) =>
-      node.name === 'dashboard'
-        ? new RouteHierarchy(node.name, node.middleware, [...node.children, new RouteHierarchy('profile')])
-        : node,
-    );
-  }
-}
-
 let secrets: Map<string, string>;
 beforeEach(async () => {
   ({ secrets } = await setUpApp());
 });
 
-const mount = (routes: Routes = new RoutesWithMemberPage(rootKey)) => mountApp(routes);
+const mount = (routes: Routes = new BareRoutes(rootKey)) => mountApp(routes);
 
 const pages = () => [...document.querySelectorAll('[data-location]')].map((page) => page.getAttribute('data-location'));
 

@@ -55,6 +55,19 @@ export class Routes extends IAdvanceGoRoutes {
       }),
       addOn: RouteItem.lazy('addOn', () => import('./ui/page/addon/AddOnPage'), (page) => <page.AddOnPage />),
       vyxPass: RouteItem.lazy('vyxPass', () => import('./ui/page/vyx-pass/VyxPassPage'), (page) => <page.VyxPassPage />),
+      // Account area
+      profile: RouteItem.lazy('profile', () => import('./feature/profile/presentation/profile/ProfilePage'), (page) => <page.ProfilePage />),
+      access5G: RouteItem.lazy('access5G', () => import('./feature/profile/presentation/access5g/Access5GPage'), (page) => <page.Access5GPage />),
+      editInvoiceInfo: RouteItem.lazy('editInvoiceInfo', () => import('./feature/profile/presentation/invoice/InvoicePage'), (page) => <page.InvoicePage />),
+      reloadHistory: RouteItem.lazy(
+        'reloadHistory',
+        () => import('./feature/profile/presentation/reload-history/ReloadHistoryPage'),
+        (page) => <page.ReloadHistoryPage />,
+      ),
+      invoicePdf: RouteItem.lazy('invoicePdf', () => import('./feature/profile/presentation/invoice-pdf/InvoicePdfPage'), (page, state) => {
+        if (typeof state.arguments !== 'string') throw new MissingRouteArgumentError('invoicePdf', 'invoice number');
+        return <page.InvoicePdfPage invoiceNumber={state.arguments} />;
+      }),
       webpage: RouteItem.lazy('webpage', () => import('./ui/page/WebViewPage'), (page, state) => {
         if (!(state.arguments instanceof WebInfo)) throw new MissingRouteArgumentError('webpage', 'WebInfo');
         return <page.WebViewPage info={state.arguments} />;
@@ -113,6 +126,12 @@ export class Routes extends IAdvanceGoRoutes {
         new RouteHierarchy('storeLocator'),
         new RouteHierarchy('inbox'),
         new RouteHierarchy('notificationDetail'),
+        // Account area
+        new RouteHierarchy('profile'),
+        new RouteHierarchy('access5G'),
+        new RouteHierarchy('editInvoiceInfo'),
+        new RouteHierarchy('reloadHistory'),
+        new RouteHierarchy('invoicePdf'),
       ]),
       new RouteHierarchy('login', '', [new RouteHierarchy('register'), new RouteHierarchy('forgotPassword')]),
       new RouteHierarchy('webpage'),

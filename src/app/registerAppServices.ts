@@ -55,9 +55,13 @@ import { DataPlanRepository } from './feature/plan/data/repository/DataPlanRepos
 import { PlanRepository } from './feature/plan/domain/repository/PlanRepository';
 import { AddOnViewModel } from './feature/plan/presentation/AddOnViewModel';
 import { UsageViewModel } from './feature/plan/presentation/UsageViewModel';
+import { GetProduct5GModel } from './feature/profile/data/model/GetProduct5GModel';
 import { GetProfileModel } from './feature/profile/data/model/GetProfileModel';
 import { PostChangeEmailModel } from './feature/profile/data/model/PostChangeEmailModel';
 import { PostChangePasswordModel } from './feature/profile/data/model/PostChangePasswordModel';
+import { PostRequestInvoiceOtpModel } from './feature/profile/data/model/PostRequestInvoiceOtpModel';
+import { PostSubmitInvoiceModel } from './feature/profile/data/model/PostSubmitInvoiceModel';
+import { PutActivateProduct5GModel } from './feature/profile/data/model/PutActivateProduct5GModel';
 import { DataProfileRepository } from './feature/profile/data/repository/DataProfileRepository';
 import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
 import { ProfileViewModel } from './feature/profile/presentation/ProfileViewModel';
@@ -177,16 +181,16 @@ export function createTranslator(utils: UtilityManager, baseUrl: string): Transl
 
 // Home and account data: the repositories and the shared view models of the signed-in pages.
 
-/** The profile repository with its request models in their fixed order; the 5G and e-invoice slots are still open. */
+/** The profile repository with its seven request models in their fixed order. */
 export function createProfileRepository(): DataProfileRepository {
   return new DataProfileRepository(
     new GetProfileModel(),
     new PostChangePasswordModel(),
     new PostChangeEmailModel(),
-    null,
-    null,
-    null,
-    null,
+    new GetProduct5GModel(),
+    new PutActivateProduct5GModel(),
+    new PostRequestInvoiceOtpModel(),
+    new PostSubmitInvoiceModel(),
   );
 }
 

@@ -9,6 +9,8 @@ import { RegistrationPage } from '../features/register/presentation/registration
 import { RegistrationPageVM } from '../features/register/presentation/registration/RegistrationPageVM';
 import { ScanAgentQrCodePage } from '../features/register/presentation/scan-agent-qr/ScanAgentQrCodePage';
 import { ScanAgentQrCodePageVM } from '../features/register/presentation/scan-agent-qr/ScanAgentQrCodePageVM';
+import { VerificationException } from '../core/exceptions/VerificationException';
+import { VerifyInfoFailedPage } from '../features/register/presentation/capture-id/VerifyInfoFailedPage';
 import { VerifySimFailedPage } from '../features/register/presentation/sim-example/VerifySimFailedPage';
 import { EasyStepPage } from '../features/shared/presentation/easy-step/EasyStepPage';
 import { EasyStepPageVM } from '../features/shared/presentation/easy-step/EasyStepPageVM';
@@ -63,7 +65,9 @@ export const woxPages: Readonly<Record<WoxRouteName, WoxPageBuilder>> = {
     <UIProvider type={RegistrationPageVM} viewModel={viewModels.get(RegistrationPageVM)} builder={() => <RegistrationPage />} />
   ),
   verifySimFailed: (state) => <VerifySimFailedPage message={typeof state.arguments === 'string' ? state.arguments : null} />,
-  verifyInfoFailed: pending(tk('verification_ex.appbar.title'), () => ({ onClose: quit })),
+  verifyInfoFailed: (state) => (
+    <VerifyInfoFailedPage exception={state.arguments instanceof VerificationException ? state.arguments : null} />
+  ),
   registerFailed: pending(tk('registration_ex.appbar.title'), () => ({ onClose: quit })),
   checkPortInStatus: () => {
     // Settled once, as the page is built: the provider renders again once the page is on the stack.

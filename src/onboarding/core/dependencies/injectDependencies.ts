@@ -4,6 +4,18 @@ import { PackageTagDataSource } from '../../features/register/data/datasources/P
 import { PackageTagDataSourceImpl } from '../../features/register/data/datasources/PackageTagDataSourceImpl';
 import { RegisterDataSource } from '../../features/register/data/datasources/RegisterDataSource';
 import { RegisterDataSourceImpl } from '../../features/register/data/datasources/RegisterDataSourceImpl';
+import { VendorEkycDataSource, VendorEkycDataSourceImpl } from '../../features/register/data/datasources/VendorEkycDataSource';
+import { VendorEkycRepositoryImpl } from '../../features/register/data/repositories/VendorEkycRepositoryImpl';
+import { VendorEkycRepository } from '../../features/register/domain/repositories/VendorEkycRepository';
+import {
+  PerformIMM13EkycUsecase,
+  PerformMilitaryEkycUsecase,
+  PerformMyKadEkycUsecase,
+  PerformMyKasEkycUsecase,
+  PerformMyPrEkycUsecase,
+  PerformPassportEkycUsecase,
+} from '../../features/register/domain/usecases/EkycUseCases';
+import { CaptureIdGuidelinesViewVM } from '../../features/register/presentation/capture-id/CaptureIdGuidelinesViewVM';
 import { PackageTagRepositoryImpl } from '../../features/register/data/repositories/PackageTagRepositoryImpl';
 import { RegisterRepositoryImpl } from '../../features/register/data/repositories/RegisterRepositoryImpl';
 import { PackageTagRepository } from '../../features/register/domain/repositories/PackageTagRepository';
@@ -102,6 +114,8 @@ export class DataSourceDependency implements DependencyInjection {
     const http = () => [utils.https, helpers.get(AppConfig), helpers.get(AuthenticateInterceptor)] as const;
     dataSources.factory(RegisterDataSource, () => new RegisterDataSourceImpl(...http()));
     dataSources.factory(PackageTagDataSource, () => new PackageTagDataSourceImpl(...http()));
+    // The identity capture
+    dataSources.factory(VendorEkycDataSource, () => new VendorEkycDataSourceImpl(() => helpers.get(vendorEkycKey)));
   }
 }
 
@@ -112,6 +126,8 @@ export class RepositoryDependency implements DependencyInjection {
     // The registration wizard
     repositories.factory(RegisterRepository, () => new RegisterRepositoryImpl(dataSources.get(RegisterDataSource)));
     repositories.factory(PackageTagRepository, () => new PackageTagRepositoryImpl(dataSources.get(PackageTagDataSource)));
+    // The identity capture
+    repositories.factory(VendorEkycRepository, () => new VendorEkycRepositoryImpl(dataSources.get(VendorEkycDataSource)));
   }
 }
 
@@ -132,6 +148,14 @@ export class UsecaseDependency implements DependencyInjection {
     usecases.factory(UpdateIdTypeUseCase, () => new UpdateIdTypeUseCase(register()));
     usecases.factory(UpdateEkycResultUseCase, () => new UpdateEkycResultUseCase(register()));
     usecases.factory(VerifyPackageTagUseCase, () => new VerifyPackageTagUseCase(repositories.get(PackageTagRepository)));
+    // The identity capture
+    const ekyc = () => repositories.get(VendorEkycRepository);
+    usecases.factory(PerformMyKadEkycUsecase, () => new PerformMyKadEkycUsecase(ekyc()));
+    usecases.factory(PerformPassportEkycUsecase, () => new PerformPassportEkycUsecase(ekyc()));
+    usecases.factory(PerformMilitaryEkycUsecase, () => new PerformMilitaryEkycUsecase(ekyc()));
+    usecases.factory(PerformMyPrEkycUsecase, () => new PerformMyPrEkycUsecase(ekyc()));
+    usecases.factory(PerformMyKasEkycUsecase, () => new PerformMyKasEkycUsecase(ekyc()));
+    usecases.factory(PerformIMM13EkycUsecase, () => new PerformIMM13EkycUsecase(ekyc()));
   }
 }
 
@@ -151,6 +175,19 @@ export class ViewModelDependency implements DependencyInjection {
     viewModels.factory(
       SelectIdentificationViewVM,
       () => new SelectIdentificationViewVM(stores.get(AppStore), user(), usecases.get(UpdateIdTypeUseCase)),
+    );
+    // The identity capture
+    viewModels.factory(
+      CaptureIdGuidelinesViewVM,
+      () =>
+        new CaptureIdGuidelinesViewVM(user(), usecases.get(UpdateEkycResultUseCase), {
+          myKad: usecases.get(PerformMyKadEkycUsecase),
+          passport: usecases.get(PerformPassportEkycUsecase),
+          military: usecases.get(PerformMilitaryEkycUsecase),
+          myPr: usecases.get(PerformMyPrEkycUsecase),
+          myKas: usecases.get(PerformMyKasEkycUsecase),
+          imm13: usecases.get(PerformIMM13EkycUsecase),
+        }),
     );
   }
 }

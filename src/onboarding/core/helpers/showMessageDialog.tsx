@@ -14,9 +14,12 @@ function MessageDialog({ titleKey, messageKey, buttonKey }: { titleKey: string; 
   );
 }
 
-/** A one-button message that only a tap on its button closes; the texts are translation keys. */
-export function showMessageDialog(titleKey: string, messageKey: string, buttonKey: string): void {
+/**
+ * A one-button message; the texts are translation keys. Unless `canDismiss`, only a tap on its
+ * button closes it.
+ */
+export function showMessageDialog(titleKey: string, messageKey: string, buttonKey: string, { canDismiss = false } = {}): void {
   utils.dialog
-    .showDialogWithChild(<MessageDialog titleKey={titleKey} messageKey={messageKey} buttonKey={buttonKey} />, { canDismiss: false })
+    .showDialogWithChild(<MessageDialog titleKey={titleKey} messageKey={messageKey} buttonKey={buttonKey} />, { canDismiss })
     .catch(reportUncaught);
 }

@@ -25,6 +25,7 @@ class FakeSupport implements SupportRepository {
   getLiveChatSession = () => Promise.reject(new Error('not used'));
   getLiveChatUrl = () => Promise.reject(new Error('not used'));
   getTncUrl = () => Promise.reject(new Error('not used'));
+  getInvoiceRegistrationType = () => Promise.reject(new Error('not used'));
 
   async getStoreTypeList(): Promise<StoreTypeList> {
     if (this.types instanceof Error) throw this.types;

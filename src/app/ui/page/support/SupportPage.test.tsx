@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { navigate, rootKey } from '#framework/app/navigation/DemoRoutes.fixture';
-import { RouteHierarchy } from '#framework/app/navigation/RouteHierarchy';
 import { RouteItem } from '#framework/app/navigation/RouteItem';
 import { router } from '#framework/dependency/RouteManager';
 import { viewModels } from '#framework/dependency/Registries';
@@ -30,18 +29,6 @@ class HubRoutes extends BareRoutes {
       profile: new RouteItem('profile', () => <main data-page="profile" />),
       reloadHistory: new RouteItem('reloadHistory', () => <main data-page="reloadHistory" />),
     };
-  }
-
-  override get routeHierarchy(): RouteHierarchy[] {
-    return super.routeHierarchy.map((node) =>
-      node.name === 'dashboard'
-        ? new RouteHierarchy(node.name, node.middleware, [
-            ...node.children,
-            new RouteHierarchy('profile'),
-            new RouteHierarchy('reloadHistory'),
-          ])
-        : node,
-    );
   }
 }
 

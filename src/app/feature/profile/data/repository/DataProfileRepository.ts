@@ -6,22 +6,30 @@ import { ChangePasswordRequest } from '../model/ChangePasswordRequest';
 import type { GetProfileModel } from '../model/GetProfileModel';
 import type { PostChangeEmailModel } from '../model/PostChangeEmailModel';
 import type { PostChangePasswordModel } from '../model/PostChangePasswordModel';
-
-/**
- * A request model of the 5G and e-invoice calls; their slots stay open (`null`) until those
- * calls are built, each in the place its call takes.
- */
-export type LaterRequestModel = unknown;
+import { BadRequestException } from '#framework/utils/exception/RemoteException';
+import type { Product5G } from '../../domain/entity/Product5G';
+import type { ReloadHistoryList } from '../../domain/entity/ReloadHistoryList';
+import type { IdentityType } from '../../../support/domain/entity/IdentityType';
+import type { RegistrationType } from '../../../support/domain/entity/RegistrationType';
+import { GetInvoicePdfModel } from '../model/GetInvoicePdfModel';
+import type { GetProduct5GModel } from '../model/GetProduct5GModel';
+import { GetReloadTxnModel } from '../model/GetReloadTxnModel';
+import { reloadHistoryListOf } from '../model/GetReloadTxnResponse';
+import type { PostRequestInvoiceOtpModel } from '../model/PostRequestInvoiceOtpModel';
+import type { PostSubmitInvoiceModel } from '../model/PostSubmitInvoiceModel';
+import type { PutActivateProduct5GModel } from '../model/PutActivateProduct5GModel';
+import { product5GOf } from '../model/Product5GResponse';
+import { SubmitInvoiceRequest } from '../model/SubmitInvoiceRequest';
 
 export class DataProfileRepository implements ProfileRepository {
   constructor(
     private readonly profileModel: GetProfileModel,
     private readonly changePasswordModel: PostChangePasswordModel,
     private readonly changeEmailModel: PostChangeEmailModel,
-    protected readonly product5GModel: LaterRequestModel,
-    protected readonly activateProduct5GModel: LaterRequestModel,
-    protected readonly requestInvoiceOtpModel: LaterRequestModel,
-    protected readonly submitInvoiceModel: LaterRequestModel,
+    private readonly product5GModel: GetProduct5GModel,
+    private readonly activateProduct5GModel: PutActivateProduct5GModel,
+    private readonly requestInvoiceOtpModel: PostRequestInvoiceOtpModel,
+    private readonly submitInvoiceModel: PostSubmitInvoiceModel,
   ) {}
 
   /**
@@ -63,5 +71,50 @@ export class DataProfileRepository implements ProfileRepository {
   async changeEmail(newEmail: string): Promise<true> {
     await this.changeEmailModel.execute(newEmail);
     return true;
+  }
+
+  async getProduct5GStatus(): Promise<Product5G> {
+    return product5GOf(await this.product5GModel.execute());
+  }
+
+  async activate5GProduct(): Promise<true> {
+    await this.activateProduct5GModel.execute();
+    return true;
+  }
+
+  /** The prefix of the TAC sent by SMS; "" when the server names none. */
+  async requestOtpForInvoicing(transactionId: string): Promise<string> {
+    return (await this.requestInvoiceOtpModel.execute(transactionId)) ?? '';
+  }
+
+  async submitInvoicingInfo(
+    idValue: string,
+    identityType: IdentityType,
+    registrationType: RegistrationType,
+    sstNo: string,
+    tac: string,
+    tin: string,
+    transactionId: string,
+  ): Promise<true> {
+    await this.submitInvoiceModel.execute(
+      new SubmitInvoiceRequest(tin, sstNo, registrationType.code, identityType.code, idValue, transactionId, tac),
+    );
+    return true;
+  }
+
+  /** Each call makes its own request model: the history is read rarely and keeps nothing. */
+  async getReloadHistoryList(): Promise<ReloadHistoryList> {
+    return reloadHistoryListOf(await new GetReloadTxnModel().execute());
+  }
+
+  /**
+   * The invoice as Base64 text. An empty number would only ask the server for nothing, so it is
+   * refused here without a request; an empty answer is refused the same way.
+   */
+  async getReloadHistoryInvoice(invoiceNumber: string): Promise<string> {
+    if (invoiceNumber.trim() === '') throw new BadRequestException(null);
+    const pdf = await new GetInvoicePdfModel().execute(invoiceNumber);
+    if (pdf === null || pdf === '') throw new BadRequestException(null);
+    return pdf;
   }
 }

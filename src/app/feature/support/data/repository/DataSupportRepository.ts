@@ -1,5 +1,7 @@
 import { BadRequestException } from '#framework/utils/exception/RemoteException';
 import { appServices } from '../../../../extension/appServices';
+import { IdentityType } from '../../domain/entity/IdentityType';
+import { RegistrationType } from '../../domain/entity/RegistrationType';
 import { Store, type StoreList } from '../../domain/entity/Store';
 import { StoreType, type StoreTypeList } from '../../domain/entity/StoreType';
 import type { SupportRepository } from '../../domain/repository/SupportRepository';
@@ -7,6 +9,7 @@ import type { GetAgentTypeListModel } from '../model/GetAgentTypeListModel';
 import type { GetInvoicingIdentityTypeModel } from '../model/GetInvoicingIdentityTypeModel';
 import type { GetLiveChatBaseUrlModel } from '../model/GetLiveChatBaseUrlModel';
 import type { GetLiveChatSessionModel } from '../model/GetLiveChatSessionModel';
+import type { GetRegistrationTypeResponse } from '../model/GetRegistrationTypeResponse';
 import type { GetSearchPartnerByKeywordModel } from '../model/GetSearchPartnerByKeywordModel';
 import type { GetTncLinkModel } from '../model/GetTncLinkModel';
 import type { PartnerModel } from '../model/PartnerModel';
@@ -42,6 +45,15 @@ function required(text: string | null): string {
   return text;
 }
 
+function registrationTypeOf(response: GetRegistrationTypeResponse): RegistrationType {
+  return new RegistrationType(
+    response.code ?? '',
+    response.description ?? '',
+    response.prefix ?? '',
+    (response.identityTypes ?? []).map((type) => new IdentityType(type.code ?? '', type.description ?? '')),
+  );
+}
+
 /**
  * Appends the chat key and the alias as query values. Both are percent-encoded, and a base URL
  * that already carries a query gets them after an "&", so the address stays well formed.
@@ -53,11 +65,13 @@ export function liveChatAddress(baseUrl: string, key: string, alias: string): st
 }
 
 /**
- * The support calls. Its request models are made once with it and reused; the store types are
- * kept for the life of the process once the server has given them.
+ * The support calls. Its request models are made once with it and reused; the store types and
+ * the e-invoice registration types are kept for the life of the process once the server has
+ * given them.
  */
 export class DataSupportRepository implements SupportRepository {
   private storeTypeList: StoreTypeList | null = null;
+  private registrationTypes: RegistrationType[] = [];
 
   constructor(
     private readonly getLiveChatSessionModel: GetLiveChatSessionModel,
@@ -97,5 +111,13 @@ export class DataSupportRepository implements SupportRepository {
   async getStoreListByStoreType(type: StoreType): Promise<StoreList> {
     const reply = await this.getSearchPartnerByKeywordModel.execute(new SearchPartnerRequest(type.code));
     return (reply.results ?? []).map((partner) => storeOf(partner, type));
+  }
+
+  /** An empty list is kept too, but counts as none: the next use asks again. */
+  async getInvoiceRegistrationType(): Promise<RegistrationType[]> {
+    if (this.registrationTypes.length > 0) return this.registrationTypes;
+    const list = (await this.getInvoicingIdentityTypeModel.execute()).map(registrationTypeOf);
+    this.registrationTypes = list;
+    return list;
   }
 }

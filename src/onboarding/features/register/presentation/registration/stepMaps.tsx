@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { UIProvider } from '#framework/state/widget/UIProvider';
 import { tk } from '#framework/translation/tk';
 import { viewModels } from '../../../../core/dependencies/containers';
+import { CaptureIdGuidelinesView } from '../capture-id/CaptureIdGuidelinesView';
+import { CaptureIdGuidelinesViewVM } from '../capture-id/CaptureIdGuidelinesViewVM';
 import { ConfirmMobileNumberView } from '../confirm-mobile/ConfirmMobileNumberView';
 import { ConfirmMobileNumberViewVM } from '../confirm-mobile/ConfirmMobileNumberViewVM';
 import { SelectIdentificationView } from '../select-id/SelectIdentificationView';
@@ -36,6 +38,15 @@ const selectIdentification = () => (
   />
 );
 
+const captureIdGuidelines = () => (
+  <UIProvider
+    key="captureIdGuidelines"
+    type={CaptureIdGuidelinesViewVM}
+    viewModel={viewModels.get(CaptureIdGuidelinesViewVM)}
+    builder={() => <CaptureIdGuidelinesView />}
+  />
+);
+
 /** The steps of a new line. */
 export function newRegisterMap(): StepMap {
   return stepMap([
@@ -50,7 +61,7 @@ export function newRegisterMap(): StepMap {
       />,
     ],
     ['selectIdentification', selectIdentification()],
-    ['captureIdGuidelines', <PendingStep key="captureIdGuidelines" title={tk('capture_id.appbar.title')} back="selectIdentification" />],
+    ['captureIdGuidelines', captureIdGuidelines()],
     ['customerDetails', <PendingStep key="customerDetails" title={tk('customer_details.appbar.title')} back="selectIdentification" />],
     ['newRegistrationSuccess', <PendingStep key="newRegistrationSuccess" title={tk('new_registration.appbar.title')} success />],
   ]);
@@ -61,7 +72,7 @@ export function portInMap(): StepMap {
   return stepMap([
     ['simExample', simExample()],
     ['selectIdentification', selectIdentification()],
-    ['captureIdGuidelines', <PendingStep key="captureIdGuidelines" title={tk('capture_id.appbar.title')} back="selectIdentification" />],
+    ['captureIdGuidelines', captureIdGuidelines()],
     ['customerDetails', <PendingStep key="customerDetails" title={tk('customer_details.appbar.title')} back="selectIdentification" />],
     ['portInDetails', <PendingStep key="portInDetails" title={tk('port_in.appbar.title')} back="customerDetails" />],
     ['portInRegistrationSuccess', <PendingStep key="portInRegistrationSuccess" title={tk('port_in_registration.appbar.title')} success />],
