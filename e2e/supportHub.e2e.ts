@@ -58,16 +58,14 @@ describe('support hub', () => {
     expect(await hubRows(page)).toEqual(['profile', 'liveChat', 'tnc']);
   });
 
-  test('the profile entry sends its event; a page this build lacks leaves the hub as it was', async () => {
+  test('the profile entry sends its event, then opens the profile page', async () => {
     const page = await openHub();
     const before = (await events(page)).length;
     const crashes = await page.evaluate(() => window.kimlaTest?.crashCount());
     await page.getByText('Profile', { exact: true }).tap();
     await expect.poll(async () => (await events(page)).slice(before).map((event) => event.name)).toContain('MoreProfileButton');
-    await waitForLocation(page, '/dashboard');
+    await waitForLocation(page, '/dashboard/profile');
     expect(await page.evaluate(() => window.kimlaTest?.crashCount())).toBe(crashes);
-    await page.getByText('Live Chat Support').tap();
-    await waitForLocation(page, '/dashboard/liveChat');
   });
 });
 
