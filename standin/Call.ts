@@ -4,6 +4,9 @@ import type { StandinContext } from './StandinContext';
 
 /** One request as the handlers see it, with readers that refuse missing or wrong-typed input. */
 export class Call {
+  /** The "{name}" segments of the matched route's path, decoded. */
+  pathParameters: Record<string, string> = {};
+
   constructor(
     readonly method: string,
     /** Relative to the base URL, without the leading "/": "api/v2/Common/AppConfig". */

@@ -1,3 +1,4 @@
+import type { AddOnState } from './world/addOns';
 import type { ReloadState } from './world/reloads';
 import type { BannerRow, UsageRow } from './world/home';
 import type { SupportWorld } from './world/support';
@@ -74,6 +75,8 @@ export interface WorldState {
   /** By language code ("en", "ms", "zh"). */
   translations: Map<string, LanguageTexts>;
   outbox: SentMessage[];
+  /** Add-on purchases per line. */
+  addOns: AddOnState;
   reloads: ReloadState;
   /** The on-boarding API's side: reference lists, agents, transactions. */
   onboarding: OnboardingState;

@@ -1,5 +1,6 @@
 import { seedHome } from './world/home';
 import type { Account, WorldState } from './WorldState';
+import { seedAddOns } from './world/addOns';
 import { seedReloads } from './world/reloads';
 import { seedOnboarding } from './world/onboarding';
 import { seedPortIns } from './world/portIn';
@@ -93,6 +94,7 @@ export function seedWorld(): WorldState {
     // Version 0 keeps the app on its packed texts until a test publishes a newer version.
     translations: new Map(['en', 'ms', 'zh'].map((code) => [code, { version: 0, texts: {} }])),
     outbox: [],
+    addOns: seedAddOns(),
     reloads: seedReloads(),
     onboarding: seedOnboarding(),
     portIns: seedPortIns(),

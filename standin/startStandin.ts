@@ -7,8 +7,9 @@ import { Refusal } from './Refusal';
 import { localisedRefusal } from './localisedRefusal';
 import { RequestLog } from './RequestLog';
 import { type Reply, refusal } from './Reply';
-import { type Route, routeMatches } from './Route';
+import { type Route, matchRoute } from './Route';
 import { accountRoutes } from './routes/accountRoutes';
+import { addOnRoutes } from './routes/addOnRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { commonRoutes } from './routes/commonRoutes';
 import { controlRoutes } from './routes/controlRoutes';
@@ -44,6 +45,7 @@ const apiRoutes: Route[] = [
   ...commonRoutes,
   ...translationRoutes,
   ...homeRoutes,
+  ...addOnRoutes,
   ...woxRoutes,
   ...woxSimPackRoutes,
   ...portInRoutes,
@@ -73,12 +75,16 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-function routeFor(routes: Route[], method: string, path: string): Route {
-  const atPath = routes.filter((route) => routeMatches(route, path));
+function routeFor(routes: Route[], call: Call): Route {
+  const atPath = routes.flatMap((route) => {
+    const parameters = matchRoute(route, call.path);
+    return parameters === null ? [] : [{ route, parameters }];
+  });
   if (atPath.length === 0) throw new Refusal('No such endpoint.', 404);
-  const route = atPath.find((candidate) => candidate.method === method);
-  if (!route) throw new Refusal('Method not allowed.', 405);
-  return route;
+  const match = atPath.find((candidate) => candidate.route.method === call.method);
+  if (!match) throw new Refusal('Method not allowed.', 405);
+  call.pathParameters = match.parameters;
+  return match.route;
 }
 
 function firstValues(headers: IncomingMessage['headers']): Record<string, string> {
@@ -134,13 +140,13 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
     const body = await readBody(request);
     const call = new Call(method, path, url.searchParams, request.headers, body, context);
     if (isControl) {
-      reply = await routeFor(allControlRoutes, method, path).handle(call);
+      reply = await routeFor(allControlRoutes, call).handle(call);
     } else {
       const query = Object.fromEntries(url.searchParams);
       context.requests.add({ method, path, query, headers: firstValues(request.headers), body });
       const scripted = context.scripted.take(method, path);
       if (scripted?.delayMs && !(await held(scripted.delayMs, response))) return;
-      reply = (scripted && answerOf(scripted, path)) ?? (await routeFor(apiRoutes, method, path).handle(call));
+      reply = (scripted && answerOf(scripted, path)) ?? (await routeFor(apiRoutes, call).handle(call));
     }
   } catch (error) {
     const refuse = isWoxPath(path) ? woxRefusal : refusal;

@@ -47,6 +47,14 @@ export class Routes extends IAdvanceGoRoutes {
       login: new RouteItem('login', () => loginPage),
       register: RouteItem.lazy('register', () => import('./ui/page/password/RegisterPage'), (page) => <page.RegisterPage />),
       forgotPassword: RouteItem.lazy('forgotPassword', () => import('./ui/page/password/ForgotPasswordPage'), (page) => <page.ForgotPasswordPage />),
+      // Add-ons and their purchases.
+      dataTopup: RouteItem.lazy('dataTopup', () => import('./ui/page/data-topup/DataTopupListPage'), (page) => <page.DataTopupListPage />),
+      vasProduct: RouteItem.lazy('vasProduct', () => import('./ui/page/product/VyxProductDetailsPage'), (page, state) => {
+        if (typeof state.arguments !== 'string') throw new MissingRouteArgumentError('vasProduct', 'product code');
+        return <page.VyxProductDetailsPage code={state.arguments} />;
+      }),
+      addOn: RouteItem.lazy('addOn', () => import('./ui/page/addon/AddOnPage'), (page) => <page.AddOnPage />),
+      vyxPass: RouteItem.lazy('vyxPass', () => import('./ui/page/vyx-pass/VyxPassPage'), (page) => <page.VyxPassPage />),
       // Account area
       profile: RouteItem.lazy('profile', () => import('./feature/profile/presentation/profile/ProfilePage'), (page) => <page.ProfilePage />),
       access5G: RouteItem.lazy('access5G', () => import('./feature/profile/presentation/access5g/Access5GPage'), (page) => <page.Access5GPage />),
@@ -101,6 +109,11 @@ export class Routes extends IAdvanceGoRoutes {
       new RouteHierarchy('dashboard', 'memberOnlyAccess', [
         new RouteHierarchy('changeEmail'),
         new RouteHierarchy('changePassword'),
+        // Add-ons.
+        new RouteHierarchy('vasProduct'),
+        new RouteHierarchy('vyxPass'),
+        new RouteHierarchy('addOn'),
+        new RouteHierarchy('dataTopup'),
         // Credit reloads.
         new RouteHierarchy('reloadOption'),
         new RouteHierarchy('softpinReload'),

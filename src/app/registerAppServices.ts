@@ -38,6 +38,12 @@ import { PromotionRepository } from './feature/offers/domain/repository/Promotio
 import { OfferViewModel } from './feature/offers/presentation/OfferViewModel';
 import { GetAirTimeUsageModel } from './feature/plan/data/model/GetAirTimeUsageModel';
 import { GetAllUsageModel } from './feature/plan/data/model/GetAllUsageModel';
+import { GetDataTopupListModel } from './feature/plan/data/model/GetDataTopupListModel';
+import { GetPassProductsModel } from './feature/plan/data/model/GetPassProductsModel';
+import { GetVasProductDetailsModel } from './feature/plan/data/model/GetVasProductDetailsModel';
+import { GetVasProductsModel } from './feature/plan/data/model/GetVasProductsModel';
+import { PostPurchaseDataModel } from './feature/plan/data/model/PostPurchaseDataModel';
+import { PostPurchaseVyxProductModel } from './feature/plan/data/model/PostPurchaseVyxProductModel';
 import {
   GetCreditReloadPinlessListModel,
   GetCreditReloadSoftpinListModel,
@@ -47,6 +53,7 @@ import { GetSoftpinReloadListModel } from './feature/plan/data/model/GetSoftpinR
 import { PostSoftpinReloadModel } from './feature/plan/data/model/PostSoftpinReloadModel';
 import { DataPlanRepository } from './feature/plan/data/repository/DataPlanRepository';
 import { PlanRepository } from './feature/plan/domain/repository/PlanRepository';
+import { AddOnViewModel } from './feature/plan/presentation/AddOnViewModel';
 import { UsageViewModel } from './feature/plan/presentation/UsageViewModel';
 import { GetProduct5GModel } from './feature/profile/data/model/GetProduct5GModel';
 import { GetProfileModel } from './feature/profile/data/model/GetProfileModel';
@@ -187,21 +194,21 @@ export function createProfileRepository(): DataProfileRepository {
   );
 }
 
-/** The plan repository with its request models in their fixed order; the purchase and reload slots are still open. */
+/** The plan repository with its request models in their fixed order. */
 export function createPlanRepository(): DataPlanRepository {
   return new DataPlanRepository(
-    null,
+    new GetDataTopupListModel(),
     new PostSoftpinReloadModel(),
-    null,
+    new GetVasProductsModel(),
     new GetCreditReloadSoftpinListModel(),
     new GetCreditReloadPinlessListModel(),
     new GetNewOrderIdModel(),
     new GetAirTimeUsageModel(),
     new GetAllUsageModel(),
-    null,
-    null,
-    null,
-    null,
+    new PostPurchaseDataModel(),
+    new GetVasProductDetailsModel(),
+    new PostPurchaseVyxProductModel(),
+    new GetPassProductsModel(),
     new GetSoftpinReloadListModel(),
   );
 }
@@ -218,6 +225,7 @@ export function registerHomeServices(services: ServiceManager): void {
 export function registerHomeViewModels(viewModels: ViewModelManager): void {
   viewModels.register(ProfileViewModel, () => new ProfileViewModel());
   viewModels.register(UsageViewModel, () => new UsageViewModel());
+  viewModels.register(AddOnViewModel, () => new AddOnViewModel());
   viewModels.register(OfferViewModel, () => new OfferViewModel());
   viewModels.register(InboxPageViewModel, () => new InboxPageViewModel());
 }

@@ -46,13 +46,7 @@ export const reloadRoutes: Route[] = [
     path: 'api/v1/vas/SoftPinReload/{pin}',
     handle(call) {
       const account = Guard.subscriber(call);
-      let pin: string;
-      try {
-        pin = decodeURIComponent(call.path.split('/').at(-1) ?? '');
-      } catch {
-        throw new Refusal('Invalid reload PIN.');
-      }
-      call.world.reloads.redeem(account, pin);
+      call.world.reloads.redeem(account, call.pathParameters.pin ?? '');
       return success(true);
     },
   },

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoSignIn } from '#standin/seedWorld';
 import { services } from '#framework/dependency/Registries';
@@ -13,6 +12,7 @@ import type { SingleButtonDialogProps } from '#kit/ui/dialog/SingleButtonDialog'
 import { appUtils } from '../extension/appUtils';
 import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
 import { createProfileRepository } from '../registerAppServices';
+import { RecordingDialog } from '../test/RecordingDialog';
 import { installMemoryStores } from '../test/memoryStores';
 import { installTranslation } from '../test/installTranslation';
 import { installStandinEnvironment, startStandinPerFile } from '../test/standinSession';
@@ -26,20 +26,9 @@ import type { ChangeFormViewModel } from './ChangeFormViewModel';
 const standin = startStandinPerFile();
 beforeAll(() => installStandinEnvironment(standin));
 
-/** A dialog utility that keeps what it was asked to show. */
-class RecordingDialog implements Pick<IDialog, 'showDialogWithChild'> {
-  readonly shown: ReactElement<SingleButtonDialogProps>[] = [];
-  readonly options: unknown[] = [];
-  async showDialogWithChild<R>(child: unknown, options?: unknown): Promise<R | undefined> {
-    this.shown.push(child as ReactElement<SingleButtonDialogProps>);
-    this.options.push(options);
-    return undefined;
-  }
-}
-
 let errors: RecordingHttpError;
 let spinner: RecordingSpinner;
-let dialogs: RecordingDialog;
+let dialogs: RecordingDialog<SingleButtonDialogProps>;
 let storedPasswords: string[];
 beforeEach(async () => {
   storedPasswords = [];
@@ -55,7 +44,7 @@ beforeEach(async () => {
   installMemoryStores();
   errors = RecordingHttpError.install();
   spinner = RecordingSpinner.install();
-  dialogs = new RecordingDialog();
+  dialogs = new RecordingDialog<SingleButtonDialogProps>();
   utils.manager.replaceSingleton(IDialog, () => dialogs as unknown as IDialog);
   utils.manager.replaceSingleton(Authenticate, () => new AuthenticateImpl('user_login_token'));
   services.manager.replaceSingleton(ProfileRepository, createProfileRepository);

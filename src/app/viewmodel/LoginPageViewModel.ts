@@ -2,6 +2,7 @@ import type { Key } from '#framework/dependency/Key';
 import { viewModels } from '#framework/dependency/Registries';
 import { ViewModel } from '#framework/state/ViewModel';
 import { appUtils } from '../extension/appUtils';
+import { AddOnViewModel } from '../feature/plan/presentation/AddOnViewModel';
 import { OfferViewModel } from '../feature/offers/presentation/OfferViewModel';
 import { UsageViewModel } from '../feature/plan/presentation/UsageViewModel';
 import { ProfileViewModel } from '../feature/profile/presentation/ProfileViewModel';
@@ -13,6 +14,7 @@ import { ProfileViewModel } from '../feature/profile/presentation/ProfileViewMod
 export const subscriberViewModels: readonly Key<unknown>[] = [
   ProfileViewModel,
   UsageViewModel,
+  AddOnViewModel,
   OfferViewModel,
 ];
 

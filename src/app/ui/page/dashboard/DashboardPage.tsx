@@ -1,13 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { tk } from '#framework/translation/tk';
 import { UIViewResume } from '#framework/ui/widget/UIViewResume';
 import { appUtils } from '../../../extension/appUtils';
 import { DashboardPageWrappers } from '../../widget/DashboardPageWrappers';
+import { AddOnPage } from '../addon/AddOnPage';
 import { RewardsPage } from '../rewards/RewardsPage';
 import { DashboardController } from './DashboardController';
 import { DashboardPanel } from './DashboardPanel';
 import { HomePage } from './home/HomePage';
-import { PendingTabPage } from './PendingTabPage';
 import { SupportPage } from '../support/SupportPage';
 
 /** A tab page that reports its event every time it comes fully into view. */
@@ -35,7 +34,7 @@ export function DashboardPage() {
     </Tracked>,
     null,
     <Tracked key="addOn" onResume={() => events.clickBottomNavigationAddOnButtonAtHomePage()}>
-      <PendingTabPage title={tk('dashboard.tab.add_on')} />
+      <AddOnPage />
     </Tracked>,
     <Tracked key="more" onResume={() => events.clickBottomNavigationMoreButtonAtHomePage()}>
       <SupportPage />

@@ -4,6 +4,10 @@ import { AirTimeUsage } from '../../domain/entity/AirTimeUsage';
 import { UsageDetails } from '../../domain/entity/UsageDetails';
 import { UsageDetailsList } from '../../domain/entity/UsageDetailsList';
 import { usageTypeOf } from '../../domain/entity/UsageType';
+import type { DataTopUp, DataTopUpList } from '../../domain/entity/DataTopUp';
+import type { VasList } from '../../domain/entity/Vas';
+import type { VyxPassList } from '../../domain/entity/VyxPass';
+import type { VyxProduct, VyxProductItem } from '../../domain/entity/VyxProduct';
 import type { PlanRepository } from '../../domain/repository/PlanRepository';
 import type { CreditReloadPackage } from '../../domain/entity/CreditReloadPackage';
 import type { CreditReloadPackageList } from '../../domain/entity/CreditReloadPackageList';
@@ -13,6 +17,13 @@ import type { ReloadPin } from '../../domain/entity/ReloadPin';
 import type { ReloadType } from '../../domain/entity/ReloadType';
 import type { GetAirTimeUsageModel } from '../model/GetAirTimeUsageModel';
 import type { GetAllUsageModel } from '../model/GetAllUsageModel';
+import type { GetDataTopupListModel } from '../model/GetDataTopupListModel';
+import type { GetPassProductsModel } from '../model/GetPassProductsModel';
+import type { GetVasProductDetailsModel } from '../model/GetVasProductDetailsModel';
+import type { GetVasProductsModel } from '../model/GetVasProductsModel';
+import type { PostPurchaseDataModel } from '../model/PostPurchaseDataModel';
+import type { PostPurchaseVyxProductModel } from '../model/PostPurchaseVyxProductModel';
+import { AddOnPlanData } from './AddOnPlanData';
 import type {
   GetCreditReloadPinlessListModel,
   GetCreditReloadSoftpinListModel,
@@ -22,32 +33,36 @@ import type { GetSoftpinReloadListModel } from '../model/GetSoftpinReloadListMod
 import type { PostSoftpinReloadModel } from '../model/PostSoftpinReloadModel';
 import { CreditReloadData, registeredReloadPeers } from './CreditReloadData';
 
-/**
- * A request model of a purchase or reload call; its slot stays open (`null`) until that call is
- * built, in the place its call takes.
- */
-export type LaterRequestModel = unknown;
-
 /** Holds one request model per plan call, in a fixed order, and no other state. */
 export class DataPlanRepository implements PlanRepository {
+  /** The add-on catalogue and its purchases without payment, over this repository's six add-on request models. */
+  private readonly addOns: AddOnPlanData;
   /** The credit reload operations, over this repository's five reload request models. */
   private readonly reloads: CreditReloadData;
 
   constructor(
-    protected readonly dataTopupListModel: LaterRequestModel,
+    dataTopupListModel: GetDataTopupListModel,
     softpinReloadModel: PostSoftpinReloadModel,
-    protected readonly vasProductsModel: LaterRequestModel,
+    vasProductsModel: GetVasProductsModel,
     creditReloadSoftpinListModel: GetCreditReloadSoftpinListModel,
     creditReloadPinlessListModel: GetCreditReloadPinlessListModel,
     newOrderIdModel: GetNewOrderIdModel,
     private readonly airTimeUsageModel: GetAirTimeUsageModel,
     private readonly allUsageModel: GetAllUsageModel,
-    protected readonly purchaseDataModel: LaterRequestModel,
-    protected readonly vasProductDetailsModel: LaterRequestModel,
-    protected readonly purchaseVyxProductModel: LaterRequestModel,
-    protected readonly passProductsModel: LaterRequestModel,
+    purchaseDataModel: PostPurchaseDataModel,
+    vasProductDetailsModel: GetVasProductDetailsModel,
+    purchaseVyxProductModel: PostPurchaseVyxProductModel,
+    passProductsModel: GetPassProductsModel,
     softpinReloadListModel: GetSoftpinReloadListModel,
   ) {
+    this.addOns = new AddOnPlanData({
+      dataTopupList: dataTopupListModel,
+      vasProducts: vasProductsModel,
+      purchaseData: purchaseDataModel,
+      vasProductDetails: vasProductDetailsModel,
+      purchaseVyxProduct: purchaseVyxProductModel,
+      passProducts: passProductsModel,
+    });
     this.reloads = new CreditReloadData(
       {
         softpinReload: softpinReloadModel,
@@ -117,5 +132,31 @@ export class DataPlanRepository implements PlanRepository {
     const airTime = new AirTimeUsage(reply.currency ?? 'RM', reply.creditBalance ?? '', reply.expiredDate ?? '');
     if (cached.generation === generation) cached.setAirTime(airTime).catch(reportUncaught);
     return airTime;
+  }
+
+  // The add-on catalogue and its purchases without payment.
+
+  getVasList(): Promise<VasList> {
+    return this.addOns.getVasList();
+  }
+
+  getDataTopupList(): Promise<DataTopUpList> {
+    return this.addOns.getDataTopupList();
+  }
+
+  purchaseDataTopup(topUp: DataTopUp): Promise<boolean> {
+    return this.addOns.purchaseDataTopup(topUp);
+  }
+
+  getVyxPassProducts(): Promise<VyxPassList> {
+    return this.addOns.getVyxPassProducts();
+  }
+
+  getVyxProductDetails(code: string): Promise<VyxProduct> {
+    return this.addOns.getVyxProductDetails(code);
+  }
+
+  purchaseVyxProduct(item: VyxProductItem): Promise<true> {
+    return this.addOns.purchaseVyxProduct(item);
   }
 }

@@ -7,9 +7,10 @@ import type { PurchaseResult } from '../entity/PurchaseResult';
 import type { ReloadPin } from '../entity/ReloadPin';
 import type { ReloadType } from '../entity/ReloadType';
 import type { UsageDetailsList } from '../entity/UsageDetailsList';
+import type { AddOnPlanRepository } from './AddOnPlanRepository';
 
 /** The line's plan: its balance and usage, and (with their pages) the purchases and reloads. */
-export interface PlanRepository {
+export interface PlanRepository extends AddOnPlanRepository {
   /** The balance as the server has it now; also kept in the air-time cache. */
   getAirTimeUsage(): Promise<AirTimeUsage>;
   /** The usage rows in the server's order; not cached. */
