@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     // One stand-in world serves every file, and flows reset it: files run one after another.
     fileParallelism: false,
+    // The fault matrix runs its cells side by side, each page in a lane of its own.
+    maxConcurrency: 8,
   },
 });

@@ -15,11 +15,20 @@ export interface ScriptedReply {
   body?: unknown;
   rawBody?: string;
   delayMs?: number;
+  /** Ends the connection without an HTTP answer (after `delayMs`, if given), as a dead network would. */
+  hangUp?: boolean;
 }
+
+/**
+ * The request header that names a test's lane: a reply scripted for a lane answers only that
+ * lane's requests, so that tests running side by side can script the same endpoint.
+ */
+export const laneHeader = 'x-test-lane';
 
 interface Entry {
   path: string;
   method?: string;
+  lane?: string;
   reply: ScriptedReply;
 }
 
@@ -27,12 +36,14 @@ interface Entry {
 export class ScriptedReplies {
   private entries: Entry[] = [];
 
-  push(path: string, method: string | undefined, reply: ScriptedReply): void {
-    this.entries.push({ path, method, reply });
+  push(path: string, method: string | undefined, reply: ScriptedReply, lane?: string): void {
+    this.entries.push({ path, method, lane, reply });
   }
 
-  take(method: string, path: string): ScriptedReply | undefined {
-    const index = this.entries.findIndex((entry) => entry.path === path && (entry.method ?? method) === method);
+  take(method: string, path: string, lane?: string): ScriptedReply | undefined {
+    const index = this.entries.findIndex(
+      (entry) => entry.path === path && (entry.method ?? method) === method && (entry.lane === undefined || entry.lane === lane),
+    );
     return index < 0 ? undefined : this.entries.splice(index, 1)[0]!.reply;
   }
 

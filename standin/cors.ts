@@ -28,7 +28,9 @@ export function preflightHeaders(origin: string): OutgoingHttpHeaders {
     'Access-Control-Allow-Headers':
       'Authorization, X-Auth-Key, X-Auth, LanguageCode, Accept-Language, Content-Type, ' +
       // The on-boarding API's client credential and the device values of a new transaction.
-      'Authorization2, deviceID, deviceModel, deviceOS, appVersion',
+      'Authorization2, deviceID, deviceModel, deviceOS, appVersion, ' +
+      // The lane of a browser test that scripts replies beside others (ScriptedReplies).
+      'X-Test-Lane',
     'Access-Control-Max-Age': '600',
   };
 }

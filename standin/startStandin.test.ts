@@ -133,6 +133,15 @@ describe('control route', () => {
     expect((await call(path)).status).toBe(200);
   });
 
+  test('a reply scripted for a lane answers only that lane; a hang-up is no HTTP answer at all', async () => {
+    await control('POST', '__control/next', { path, lane: 'b', reply: { httpStatus: 503 } });
+    await control('POST', '__control/next', { path, lane: 'a', reply: { hangUp: true } });
+    expect((await call(path)).status).toBe(200);
+    expect((await call(path, { headers: { 'X-Test-Lane': 'b' } })).status).toBe(503);
+    await expect(call(path, { headers: { 'X-Test-Lane': 'a' } })).rejects.toThrow();
+    expect((await call(path, { headers: { 'X-Test-Lane': 'a' } })).status).toBe(200);
+  });
+
   test('sets flags, schedule and translations that the endpoints then serve', async () => {
     await control('PUT', '__control/flags', { IsShowEInvoice: false });
     expect((await call(path)).json().Result).toEqual({

@@ -18,7 +18,7 @@ import { homeRoutes } from './routes/homeRoutes';
 import { supportRoutes } from './routes/supportRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { translationRoutes } from './routes/translationRoutes';
-import { answerOf, ScriptedReplies } from './ScriptedReplies';
+import { answerOf, laneHeader, ScriptedReplies } from './ScriptedReplies';
 import { woxRoutes } from './routes/woxRoutes';
 import { woxSimPackRoutes } from './routes/woxSimPackRoutes';
 import { isWoxPath, woxRefusal } from './woxEnvelope';
@@ -144,8 +144,15 @@ async function answer(context: StandinContext, request: IncomingMessage, respons
     } else {
       const query = Object.fromEntries(url.searchParams);
       context.requests.add({ method, path, query, headers: firstValues(request.headers), body });
-      const scripted = context.scripted.take(method, path);
+      const lane = request.headers[laneHeader];
+      const scripted = context.scripted.take(method, path, typeof lane === 'string' ? lane : undefined);
       if (scripted?.delayMs && !(await held(scripted.delayMs, response))) return;
+      if (scripted?.hangUp) {
+        // Not an HTTP answer: to a page that is a failed connection, as a refused one is. A bare
+        // close would not do, since a browser sends the request again on a fresh connection.
+        request.socket.end('NOT HTTP\r\n\r\n');
+        return;
+      }
       reply = (scripted && answerOf(scripted, path)) ?? (await routeFor(apiRoutes, call).handle(call));
     }
   } catch (error) {

@@ -1,4 +1,7 @@
 import { router } from '#framework/dependency/RouteManager';
+import { utils } from '#framework/dependency/UtilityManager';
+import { HttpImpl } from '#framework/utils/implementation/HttpImpl';
+import { IHttp } from '#framework/utils/interface/IHttp';
 import { appUtils } from './extension/appUtils';
 import { recordedCrashes } from './PrepaidApp';
 import { recordedEngagement } from './registerAppServices';
@@ -16,6 +19,10 @@ export interface TestHooks {
   logout(): Promise<void>;
   goNamed(name: string): Promise<void>;
   crashCount(): number;
+  /** The recorded crash reports as text (error and stack), to check what they would send. */
+  crashTexts(): string[];
+  /** Gives later requests this time-out, so that a test of the time-out need not wait 10 s. */
+  useHttpTimeout(timeoutMs: number): void;
   /** Replaces what the engagement recorder's inbox holds. */
   fillInbox(messages: EngagementInboxMessage[]): void;
   /** The recorder's inbox now, read flags included. */
@@ -45,6 +52,8 @@ export function installTestHooks(): void {
     logout: () => appUtils.authenticate.logout(),
     goNamed: (name) => router.goNamed(name),
     crashCount: () => recordedCrashes.reports.length,
+    crashTexts: () => recordedCrashes.reports.map(({ error, stack }) => `${String(error)}\n${stack}`),
+    useHttpTimeout: (timeoutMs) => utils.manager.replaceSingleton(IHttp, () => new HttpImpl({ timeoutMs })),
     fillInbox: (messages) => {
       recordedEngagement.messages = messages;
     },

@@ -43,6 +43,7 @@ function scriptedReply(value: unknown): ScriptedReply {
     body: value.body,
     rawBody: optional(value.rawBody, isText, '"rawBody"'),
     delayMs,
+    hangUp: optional(value.hangUp, isFlag, '"hangUp"'),
   };
 }
 
@@ -55,7 +56,8 @@ export const controlRoutes: Route[] = [
       const body = bodyOf(call);
       const path = required(body.path, isText, '"path"');
       const method = optional(body.method, isText, '"method"')?.toUpperCase();
-      call.context.scripted.push(path.replace(/^\//, ''), method, scriptedReply(body.reply));
+      const lane = optional(body.lane, isText, '"lane"');
+      call.context.scripted.push(path.replace(/^\//, ''), method, scriptedReply(body.reply), lane);
       return done;
     },
   },

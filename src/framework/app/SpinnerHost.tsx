@@ -20,7 +20,7 @@ export function SpinnerHost() {
 
   if (!spinner.isShown) return null;
   return (
-    <div className={styles.barrier} aria-busy="true">
+    <div className={styles.barrier} aria-busy="true" data-spinner="">
       {UILoader.defaults()}
     </div>
   );

@@ -1,0 +1,280 @@
+import type { Browser, Locator, Page, Request } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { chromiumArgs } from './findChromium';
+import { control, dialogOf, loginPage, waitForLocation } from './signinSteps';
+
+/** The time-out the matrix gives the app's HTTP client, so that a time-out cell need not wait 10 s. */
+export const clientTimeoutMs = 1500;
+/** How long a late reply is held: the user has left the page by then. */
+const lateMs = 1200;
+
+export const texts = {
+  refusal: 'The server turned this request down.',
+  serverError: 'Something went wrong on our side. Please try again later.',
+  unknown: 'We ran into a problem. Please try again later.',
+  timeout: 'The connection timed out. Please try again.',
+  noConnection: "Oops! It looks like you're not connected to the internet. Please check your connection and try again.",
+  sessionTitle: 'Session Expired',
+} as const;
+
+/** How a row's page reports a failure: a dialog over it, or a panel in place of the data. */
+export type Surface = 'dialog' | 'panel';
+
+/** One kind of failure, scripted through the stand-in's control route. */
+export interface Column {
+  id: string;
+  /** The scripted reply; `wrongResult` is the row's "Result" of the wrong type. */
+  reply(row: Row): unknown;
+  /** The text the user reads, or "unauthorised" / "late" for the two cases that end elsewhere. */
+  outcome: string | 'unauthorised' | 'late';
+  /** The error panel's text where it differs from the dialog's (the panel names fewer kinds). */
+  panelOutcome?: string;
+}
+
+const envelope = (row: Row, result: unknown) =>
+  row.api === 'wox' ? { status: 1, code: 'success', message: 'Success', result } : { Status: 1, Message: 'Success', Result: result };
+
+export const columns: Column[] = [
+  { id: 'refusal', reply: () => ({ refusal: texts.refusal, code: 'general_error' }), outcome: texts.refusal },
+  { id: 'http400', reply: () => ({ httpStatus: 400 }), outcome: 'Http status error [400]' },
+  { id: 'http401', reply: () => ({ httpStatus: 401 }), outcome: 'unauthorised' },
+  { id: 'http404', reply: () => ({ httpStatus: 404 }), outcome: 'Http status error [404]', panelOutcome: texts.unknown },
+  { id: 'http500', reply: () => ({ httpStatus: 500 }), outcome: texts.serverError, panelOutcome: texts.unknown },
+  { id: 'http503', reply: () => ({ httpStatus: 503 }), outcome: texts.unknown },
+  { id: 'timeout', reply: () => ({ delayMs: clientTimeoutMs + 3000, refusal: 'too late' }), outcome: texts.timeout },
+  { id: 'refused', reply: () => ({ hangUp: true }), outcome: texts.noConnection },
+  { id: 'notJson', reply: () => ({ rawBody: '<html><body>Bad gateway</body></html>' }), outcome: texts.unknown },
+  { id: 'wrongResult', reply: (row) => ({ body: envelope(row, row.wrongResult ?? 'not the expected record') }), outcome: texts.unknown },
+  { id: 'late', reply: (row) => ({ delayMs: lateMs, ...(row.kind === 'action' ? { refusal: texts.refusal, code: 'general_error' } : {}) }), outcome: 'late' },
+];
+
+/** One call a page makes: where it is, how the user reaches it and what must survive a failure. */
+export interface Row {
+  id: string;
+  /** The endpoint, as the stand-in's route tables name it. */
+  path: string;
+  method?: 'GET' | 'POST' | 'PUT';
+  api?: 'selfcare' | 'wox';
+  /** A load happens when a page opens; an action when the user taps. */
+  kind: 'load' | 'action';
+  /** Signed in (the default) or from the login page. */
+  signedIn?: boolean;
+  /** Brings the app to the moment before the call: the page open, the form filled. */
+  reach(cell: Cell): Promise<void>;
+  /** What the user does that makes the call. */
+  act(cell: Cell): Promise<unknown>;
+  /** How the user leaves before a late reply: back, unless given. */
+  leave?(cell: Cell): Promise<unknown>;
+  /** How a failure is shown (a load with nothing on screen yet: a panel). */
+  surface: Surface;
+  /** Where the failure leaves the user: the page on screen, by location. */
+  location: string;
+  /** Where back leads from there; none when back would leave the app. */
+  backTo?: string;
+  /** Texts on screen before the call that must still be there after it. */
+  kept?: string[];
+  /** Form fields (by label) and what was typed in them. */
+  fields?: Record<string, string>;
+  /** A "Result" of the wrong type for this call. */
+  wrongResult?: unknown;
+  /** Outcomes this row's Parts give in place of the general ones, by column. */
+  outcomes?: Partial<Record<string, string>>;
+  /** Columns that do not apply to this row, with the reason. */
+  skip?: Partial<Record<string, string>>;
+  /** The page on screen, where the panel and the fields are looked for. */
+  page(cell: Cell): Locator;
+}
+
+/** A page of the matrix: one browser context with its own lane and its own log. */
+export interface Cell {
+  page: Page;
+  lane: string;
+  logs: string[];
+  errors: string[];
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+export async function laneRequests(lane: string, path?: string): Promise<LoggedRequest[]> {
+  const { requests } = (await control('GET', '/__control/requests')) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.headers['x-test-lane'] === lane && (path === undefined || request.path === path));
+}
+
+/**
+ * One browser for the whole matrix. The app keeps its token in storage that a browser context
+ * cannot hand to another, so each cell signs in through the test build's own sign-in.
+ */
+export class Matrix {
+  private constructor(private readonly browser: Browser) {}
+
+  /** Every console line and crash report of every cell, for the log check. */
+  readonly allLogs: string[] = [];
+  /** The bearer tokens the cells sent, which no log may hold. */
+  readonly tokens = new Set<string>();
+
+  static async open(): Promise<Matrix> {
+    return new Matrix(await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: chromiumArgs() }));
+  }
+
+  close(): Promise<void> {
+    return this.browser.close();
+  }
+
+  /** A fresh phone in its own lane, on the dashboard (signed in) or the login page. */
+  async phone(lane: string, signedIn: boolean): Promise<Cell & { close(): Promise<void> }> {
+    const context = await this.browser.newContext({
+      ...phoneShape(),
+      extraHTTPHeaders: { 'X-Test-Lane': lane },
+    });
+    const page = await context.newPage();
+    // A cell that goes wrong says where, well inside the test's own time-out.
+    page.setDefaultTimeout(8000);
+    const cell: Cell = { page, lane, logs: [], errors: [] };
+    page.on('console', (message) => {
+      cell.logs.push(message.text());
+      if (message.type() === 'error' && !browserNetworkLine.test(message.text())) cell.errors.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => cell.errors.push(`page: ${error.message}`));
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.cached_used_language_code', 's:en'));
+    await page.goto(inject('appUrl'));
+    await page.waitForFunction(() => window.kimlaTest !== undefined);
+    await page.evaluate((ms) => window.kimlaTest!.useHttpTimeout(ms), clientTimeoutMs);
+    await loginPage(page).waitFor();
+    if (signedIn) {
+      await page.evaluate(() => window.kimlaTest!.signIn('60123456789', 'Demo1234'));
+      await page.evaluate(() => window.kimlaTest!.goNamed('dashboard'));
+      await waitForLocation(page, '/dashboard');
+    }
+    return {
+      ...cell,
+      close: async () => {
+        const crashes = await page.evaluate(() => window.kimlaTest?.crashTexts() ?? []).catch(() => []);
+        this.allLogs.push(...cell.logs, ...crashes);
+        for (const request of await laneRequests(lane)) {
+          const authorization = request.headers.authorization ?? '';
+          if (authorization.startsWith('Bearer ')) this.tokens.add(authorization.slice('Bearer '.length));
+        }
+        await context.close();
+      },
+    };
+  }
+}
+
+/** The browser's own lines for a failed request (which a dead connection is, to a page), not the app's. */
+const browserNetworkLine = /^Failed to load resource|^Access to XMLHttpRequest at '[^']*' from origin '[^']*' has been blocked by CORS policy/;
+
+function phoneShape() {
+  return { viewport: { width: 360, height: 800 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true };
+}
+
+export const script = (lane: string, path: string, method: string | undefined, reply: unknown) =>
+  control('POST', '/__control/next', { path, method, lane, reply });
+
+export const spinnerCount = (page: Page) => page.locator('[data-spinner]').count();
+
+/** Runs one cell: reaches the row's page, scripts the column's failure, acts and checks what is left. */
+export async function runCell(matrix: Matrix, row: Row, column: Column): Promise<void> {
+  const lane = `${row.id}/${column.id}`;
+  const cell = await matrix.phone(lane, row.signedIn !== false);
+  try {
+    const { page } = cell;
+    await row.reach(cell);
+    await script(lane, row.path, row.method, column.reply(row));
+    const answered = settledRequest(page, row.path);
+    const requestsBefore = (await laneRequests(lane, row.path)).length;
+    await row.act(cell);
+    const outcome = row.outcomes?.[column.id] ?? (row.surface === 'panel' ? column.panelOutcome : undefined) ?? column.outcome;
+
+    if (outcome === 'late') {
+      // The user leaves before the reply; it must change nothing where they are now.
+      await (row.leave ? row.leave(cell) : page.goBack());
+      await answered;
+      await page.waitForTimeout(300);
+      if (row.kind === 'action') {
+        // The spinner holds the page while an action runs: the refusal still reaches the user.
+        await dismissMessage(page, texts.refusal);
+      } else {
+        expect(await page.locator('[data-barrier]').count(), 'a dialog over the page the user went to').toBe(0);
+      }
+    } else if (outcome === 'unauthorised') {
+      const dialog = dialogOf(page);
+      await dialog.getByText(texts.sessionTitle).waitFor();
+      expect(await page.locator('[data-barrier]').count(), 'one dialog').toBe(1);
+      await dialog.getByRole('button', { name: 'Log In' }).tap();
+      await loginPage(page).waitFor();
+      expect(await page.evaluate(() => window.kimlaTest!.isLogin())).toBe(false);
+    } else if (row.surface === 'dialog') {
+      await dismissMessage(page, outcome);
+    } else {
+      await row.page(cell).getByText(outcome, { exact: true }).first().waitFor();
+      expect(await page.locator('[data-barrier]').count(), 'no dialog over the panel').toBe(0);
+    }
+
+    if (outcome !== 'unauthorised' && outcome !== 'late') {
+      await waitForLocation(page, row.location);
+      for (const text of row.kept ?? []) await row.page(cell).getByText(text).first().waitFor({ state: 'visible', timeout: 2000 });
+      for (const [label, value] of Object.entries(row.fields ?? {})) {
+        expect(await row.page(cell).getByLabel(label, { exact: true }).inputValue(), `the field "${label}"`).toBe(value);
+      }
+    }
+    expect(await spinnerCount(page), 'the spinner').toBe(0);
+    if (outcome !== 'unauthorised' && outcome !== 'late' && row.backTo) {
+      await page.goBack();
+      await waitForLocation(page, row.backTo);
+    }
+    await answered;
+    const requests = await laneRequests(lane, row.path);
+    expect(requests.length - requestsBefore, 'requests of one tap').toBe(1);
+    expect(cell.errors).toEqual([]);
+  } catch (error) {
+    const seen = (await laneRequests(lane, row.path)).length;
+    const shown = await cell.page.locator('[data-barrier]').allTextContents().catch(() => []);
+    throw new Error(`${String(error)}\n  requests of ${row.path}: ${seen}; dialogs: ${JSON.stringify(shown)}; errors: ${cell.errors.join(' | ')}`);
+  } finally {
+    await cell.close();
+  }
+}
+
+/** Resolves once a request of `path` has ended, answered or not. */
+function settledRequest(page: Page, path: string): Promise<void> {
+  return new Promise((done) => {
+    const ended = (request: Request) => {
+      if (request.method() === 'OPTIONS' || !new URL(request.url()).pathname.endsWith(`/${path}`)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      done();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
+}
+
+/** The one message dialog of a failure: its text, then its "OK". */
+export async function dismissMessage(page: Page, text: string): Promise<void> {
+  const dialog = dialogOf(page);
+  await dialog.getByText(text, { exact: true }).waitFor();
+  expect(await page.locator('[data-barrier]').count(), 'one dialog').toBe(1);
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Whether `text` holds a secret or a personal field of the demo world. */
+export function secretsIn(text: string, tokens: Iterable<string>): string[] {
+  const found: string[] = [];
+  const patterns: [string, RegExp][] = [
+    ['password', /Demo1234|Demo5678/],
+    ['softpin', /4820193746502817/],
+    ['TAC', /\b[A-Z]{4}-\d{6}\b/],
+    ['identity number', /900101145678|880202105432|850303085679|202401012345/],
+    ['image data', /data:image\/(?:png|jpe?g)|\/9j\/4AAQ|iVBORw0KGgo/],
+    ['bearer token', /Bearer [A-Za-z0-9._-]{8,}/],
+  ];
+  for (const [name, pattern] of patterns) if (pattern.test(text)) found.push(name);
+  for (const token of tokens) if (token.length > 8 && text.includes(token)) found.push('token');
+  return found;
+}
