@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { columns, Matrix, runCell, secretsIn } from '../support/faultMatrix';
+import { columns, Matrix, runCell, runDoubleTap, secretsIn } from '../support/faultMatrix';
 import { resetWorld } from '../support/signinSteps';
+import { accountRows, signinRows } from './accountRows';
 import { selfcareRows } from './selfcareRows';
 
 let matrix: Matrix;
@@ -10,10 +11,14 @@ beforeAll(async () => {
 });
 afterAll(() => matrix?.close());
 
-const rows = [...selfcareRows];
+const rows = [...selfcareRows, ...accountRows, ...signinRows];
 
 describe.concurrent.each(rows)('$id ($path)', (row) => {
   test.each(columns.filter((column) => !row.skip?.[column.id]))('$id', (column) => runCell(matrix, row, column));
+});
+
+describe.concurrent('a double tap sends one request', () => {
+  test.each(rows.filter((row) => row.button))('$id', (row) => runDoubleTap(matrix, row));
 });
 
 describe('logs', () => {

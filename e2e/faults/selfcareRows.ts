@@ -1,16 +1,8 @@
-import type { Page } from 'playwright-core';
-import type { Cell, Row } from '../support/faultMatrix';
+import { type Cell, openedRow, openMemberPage, pageAt, type Row, topPage as top } from '../support/faultMatrix';
 import { dialogOf, waitForLocation } from '../support/signinSteps';
 import { Finger } from '../support/touch';
 
-/** The page on top of the app's stack. */
-const top = ({ page }: Cell) => page.locator('[data-location]:not([hidden])').last();
 const home = ({ page }: Cell) => page.locator('[data-page="home"]');
-
-async function go(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => window.kimlaTest!.goNamed(name), route);
-  await waitForLocation(page, `/dashboard/${route}`);
-}
 
 async function homeLoaded(cell: Cell): Promise<void> {
   await home(cell).getByText('Monthly Internet 10GB').waitFor();
@@ -37,23 +29,52 @@ const homeRow = (id: string, path: string): Row => ({
   page: home,
 });
 
-/** A page opened from the dashboard whose first load fails: its error panel, back to the dashboard. */
-const openedRow = (id: string, path: string, route: string): Row => ({
+const seededPin = '4820193746502817';
+const pinField = '16-digit PIN';
+
+async function openReloadKind(cell: Cell, kind: RegExp): Promise<void> {
+  await openMemberPage(cell, 'reloadOption');
+  await top(cell).getByRole('button', { name: kind }).tap();
+}
+
+/** A reload page's package list, failing on its first load. */
+const reloadListRow = (id: string, path: string, kind: RegExp, location: string): Row => ({
   id,
   path,
   kind: 'load',
-  reach: async () => {},
-  act: ({ page }) => page.evaluate((name) => window.kimlaTest!.goNamed(name), route),
+  reach: (cell) => openMemberPage(cell, 'reloadOption'),
+  act: (cell) => top(cell).getByRole('button', { name: kind }).tap(),
   surface: 'panel',
-  location: `/dashboard/${route}`,
-  backTo: '/dashboard',
+  location,
+  backTo: '/dashboard/reloadOption',
+  page: top,
+});
+
+/** A reload bought by payment: the order id asked for once the purchase is confirmed. */
+const orderRow = (id: string, kind: RegExp, amount: RegExp, location: string): Row => ({
+  id,
+  path: 'api/v1/payment/GetNewOrderId',
+  kind: 'action',
+  reach: async (cell) => {
+    await openReloadKind(cell, kind);
+    // Seen under load: the softpin page now and then comes up on its second tab.
+    if (location === '/dashboard/softpinReload') await pageAt(cell, location).getByRole('tab', { name: 'Buy PIN' }).tap();
+    await pageAt(cell, location).getByRole('button', { name: amount }).first().tap();
+    await pageAt(cell, location).getByRole('button', { name: 'Buy Now' }).tap();
+    await dialogOf(cell.page).getByRole('button', { name: 'Yes, Buy' }).waitFor();
+  },
+  button: (cell) => dialogOf(cell.page).getByRole('button', { name: 'Yes, Buy' }),
+  surface: 'dialog',
+  location,
+  backTo: '/dashboard/reloadOption',
+  wrongResult: 42,
   page: top,
 });
 
 const passName = 'Unlimited voice calls to all networks in Malaysia';
 
 async function openPass(cell: Cell): Promise<void> {
-  await go(cell.page, 'vyxPass');
+  await openMemberPage(cell, 'vyxPass');
   await top(cell).getByTestId('vyx-pass-list').waitFor();
 }
 
@@ -81,12 +102,12 @@ export const selfcareRows: Row[] = [
     path: 'api/v1/vas/PurchaseData/DT1GB1D',
     kind: 'action',
     reach: async (cell) => {
-      await go(cell.page, 'dataTopup');
+      await openMemberPage(cell, 'dataTopup');
       await top(cell).getByText('1 day validity').first().tap();
       await top(cell).getByRole('button', { name: 'Buy Now' }).tap();
       await dialogOf(cell.page).getByRole('button', { name: 'Confirm' }).waitFor();
     },
-    act: (cell) => dialogOf(cell.page).getByRole('button', { name: 'Confirm' }).tap(),
+    button: (cell) => dialogOf(cell.page).getByRole('button', { name: 'Confirm' }),
     surface: 'dialog',
     location: '/dashboard/dataTopup',
     backTo: '/dashboard',
@@ -105,11 +126,39 @@ export const selfcareRows: Row[] = [
       await top(cell).getByRole('button', { name: 'Buy Now' }).tap();
       await dialogOf(cell.page).getByRole('button', { name: 'Buy now' }).waitFor();
     },
-    act: (cell) => dialogOf(cell.page).getByRole('button', { name: 'Buy now' }).tap(),
+    button: (cell) => dialogOf(cell.page).getByRole('button', { name: 'Buy now' }),
     surface: 'dialog',
     location: '/dashboard/vasProduct',
     backTo: '/dashboard/vyxPass',
     kept: ['vyxCALL 7 days'],
+    page: top,
+  },
+  reloadListRow('pinless-packages', 'api/v1/vas/GetCreditReloadPinless', /Instant Reload/, '/dashboard/pinlessReload'),
+  reloadListRow('softpin-packages', 'api/v1/vas/GetCreditReloadSoftpin', /Reload PIN/, '/dashboard/softpinReload'),
+  {
+    ...reloadListRow('softpin-owned', 'api/v2/payment/SoftpinReloadList', /Reload PIN/, '/dashboard/softpinReload'),
+    // The owned PINs are on the second tab, loaded with the page.
+    reveal: (cell) => top(cell).getByRole('tab', { name: 'Reload' }).tap(),
+  },
+  orderRow('pinless-order', /Instant Reload/, /RM\s*30\.00/, '/dashboard/pinlessReload'),
+  orderRow('softpin-order', /Reload PIN/, /RM\s*50\.00/, '/dashboard/softpinReload'),
+  {
+    id: 'softpin-redeem',
+    path: `api/v1/vas/SoftPinReload/${seededPin}`,
+    kind: 'action',
+    reach: async (cell) => {
+      await openReloadKind(cell, /Reload PIN/);
+      const softpin = pageAt(cell, '/dashboard/softpinReload');
+      await softpin.getByRole('tab', { name: 'Reload' }).tap();
+      await softpin.getByLabel(pinField).fill(seededPin);
+      await softpin.getByRole('button', { name: 'Reload', exact: true }).tap();
+      await dialogOf(cell.page).getByRole('button', { name: 'Confirm' }).waitFor();
+    },
+    button: (cell) => dialogOf(cell.page).getByRole('button', { name: 'Confirm' }),
+    surface: 'dialog',
+    location: '/dashboard/softpinReload',
+    backTo: '/dashboard/reloadOption',
+    fields: { [pinField]: seededPin },
     page: top,
   },
 ];

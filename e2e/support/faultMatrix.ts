@@ -2,6 +2,7 @@ import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { chromiumArgs } from './findChromium';
+import { screenshot } from './phone';
 import { control, dialogOf, loginPage, waitForLocation } from './signinSteps';
 
 /** The time-out the matrix gives the app's HTTP client, so that a time-out cell need not wait 10 s. */
@@ -62,8 +63,10 @@ export interface Row {
   signedIn?: boolean;
   /** Brings the app to the moment before the call: the page open, the form filled. */
   reach(cell: Cell): Promise<void>;
-  /** What the user does that makes the call. */
-  act(cell: Cell): Promise<unknown>;
+  /** What the user does that makes the call (a load's page opening, say)... */
+  act?(cell: Cell): Promise<unknown>;
+  /** ...or the button that sends an action's request: tapped once, or twice for the double-tap table. */
+  button?(cell: Cell): Locator;
   /** How the user leaves before a late reply: back, unless given. */
   leave?(cell: Cell): Promise<unknown>;
   /** How a failure is shown (a load with nothing on screen yet: a panel). */
@@ -82,6 +85,8 @@ export interface Row {
   outcomes?: Partial<Record<string, string>>;
   /** Columns that do not apply to this row, with the reason. */
   skip?: Partial<Record<string, string>>;
+  /** Brings the failed call's panel into view (another tab of the page, say). */
+  reveal?(cell: Cell): Promise<unknown>;
   /** The page on screen, where the panel and the fields are looked for. */
   page(cell: Cell): Locator;
 }
@@ -154,7 +159,8 @@ export class Matrix {
       ...cell,
       close: async () => {
         const crashes = await page.evaluate(() => window.kimlaTest?.crashTexts() ?? []).catch(() => []);
-        this.allLogs.push(...cell.logs, ...crashes);
+        // The browser's own lines name the request's URL, which the API's design gives a PIN in.
+        this.allLogs.push(...cell.logs.filter((line) => !browserNetworkLine.test(line)), ...crashes);
         for (const request of await laneRequests(lane)) {
           const authorization = request.headers.authorization ?? '';
           if (authorization.startsWith('Bearer ')) this.tokens.add(authorization.slice('Bearer '.length));
@@ -187,7 +193,7 @@ export async function runCell(matrix: Matrix, row: Row, column: Column): Promise
     await script(lane, row.path, row.method, column.reply(row));
     const answered = settledRequest(page, row.path);
     const requestsBefore = (await laneRequests(lane, row.path)).length;
-    await row.act(cell);
+    await act(row, cell);
     const outcome = row.outcomes?.[column.id] ?? (row.surface === 'panel' ? column.panelOutcome : undefined) ?? column.outcome;
 
     if (outcome === 'late') {
@@ -211,6 +217,7 @@ export async function runCell(matrix: Matrix, row: Row, column: Column): Promise
     } else if (row.surface === 'dialog') {
       await dismissMessage(page, outcome);
     } else {
+      await row.reveal?.(cell);
       await row.page(cell).getByText(outcome, { exact: true }).first().waitFor();
       expect(await page.locator('[data-barrier]').count(), 'no dialog over the panel').toBe(0);
     }
@@ -234,7 +241,43 @@ export async function runCell(matrix: Matrix, row: Row, column: Column): Promise
   } catch (error) {
     const seen = (await laneRequests(lane, row.path)).length;
     const shown = await cell.page.locator('[data-barrier]').allTextContents().catch(() => []);
-    throw new Error(`${String(error)}\n  requests of ${row.path}: ${seen}; dialogs: ${JSON.stringify(shown)}; errors: ${cell.errors.join(' | ')}`);
+    const pages = await cell.page
+      .locator('[data-location]')
+      .evaluateAll((all) => all.map((e) => `${e.getAttribute('data-location')}${e.hasAttribute('hidden') ? ' hidden' : ''}${e.hasAttribute('inert') ? ' inert' : ''}`))
+      .catch(() => []);
+    const spinner = await spinnerCount(cell.page).catch(() => -1);
+    await screenshot(cell.page, `fault-${lane.replace('/', '-')}`).catch(() => undefined);
+    throw new Error(
+      `${String(error)}\n  requests of ${row.path}: ${seen}; dialogs: ${JSON.stringify(shown)}; pages: ${pages.join(', ')}; spinner: ${spinner}; errors: ${cell.errors.join(' | ')}`,
+    );
+  } finally {
+    await cell.close();
+  }
+}
+
+const act = (row: Row, cell: Cell) => (row.act ? row.act(cell) : row.button!(cell).tap());
+
+/**
+ * Taps a row's button twice in quick succession while its request is under way (held, then
+ * refused, so that nothing is bought): one request, one message, nothing left up.
+ */
+export async function runDoubleTap(matrix: Matrix, row: Row): Promise<void> {
+  const lane = `${row.id}/twice`;
+  const cell = await matrix.phone(lane, row.signedIn !== false);
+  try {
+    const { page } = cell;
+    await row.reach(cell);
+    await script(lane, row.path, row.method, { delayMs: 600, refusal: texts.refusal, code: 'general_error' });
+    const answered = settledRequest(page, row.path);
+    await row.button!(cell).dblclick();
+    await answered;
+    await dialogOf(page).getByText(texts.refusal, { exact: true }).waitFor();
+    // Anything a second tap set off has had its time to reach the stand-in.
+    await page.waitForTimeout(400);
+    expect(await laneRequests(lane, row.path)).toHaveLength(1);
+    await dialogOf(page).getByRole('button', { name: 'OK' }).tap();
+    expect(await spinnerCount(page), 'the spinner').toBe(0);
+    expect(cell.errors).toEqual([]);
   } finally {
     await cell.close();
   }
@@ -278,3 +321,29 @@ export function secretsIn(text: string, tokens: Iterable<string>): string[] {
   for (const token of tokens) if (token.length > 8 && text.includes(token)) found.push('token');
   return found;
 }
+
+/** The page on top of the app's stack. */
+export const topPage = ({ page }: Cell) => page.locator('[data-location]:not([hidden])').last();
+
+/** The page at `location` while it is the one on screen. */
+export const pageAt = ({ page }: Cell, location: string) => page.locator(`[data-location="${location}"]:not([hidden])`);
+
+/** Opens a member page by its route name, as an incoming link would, and waits for it. */
+export async function openMemberPage({ page }: Cell, route: string): Promise<void> {
+  await page.evaluate((name) => window.kimlaTest!.goNamed(name), route);
+  await waitForLocation(page, `/dashboard/${route}`);
+}
+
+/** A page opened from the dashboard whose first load fails: its error panel, and back to the dashboard. */
+export const openedRow = (id: string, path: string, route: string, more: Partial<Row> = {}): Row => ({
+  id,
+  path,
+  kind: 'load',
+  reach: async () => {},
+  act: ({ page }) => page.evaluate((name) => window.kimlaTest!.goNamed(name), route),
+  surface: 'panel',
+  location: `/dashboard/${route}`,
+  backTo: '/dashboard',
+  page: topPage,
+  ...more,
+});

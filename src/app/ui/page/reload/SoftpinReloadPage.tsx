@@ -110,7 +110,12 @@ function SoftReloadTabViews({ controller, children }: { controller: TabControlle
     const onScroll = () => {
       clearTimeout(rest);
       rest = setTimeout(() => {
-        if (element.clientWidth > 0) controller.settle(Math.round(element.scrollLeft / element.clientWidth));
+        const width = element.clientWidth;
+        if (width === 0) return;
+        // Only a track at rest on a tab counts: a slide that stalls half-way (a busy phone drops
+        // frames) would otherwise settle on the tab it came from and leave the one shown inert.
+        const nearest = Math.round(element.scrollLeft / width);
+        if (Math.abs(element.scrollLeft - nearest * width) < 1) controller.settle(nearest);
       }, restMs);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
