@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { columns, Matrix, runCell, runDoubleTap, secretsIn } from '../support/faultMatrix';
 import { resetWorld } from '../support/signinSteps';
 import { accountRows, signinRows } from './accountRows';
+import { onboardingRows } from './onboardingRows';
 import { selfcareRows } from './selfcareRows';
 
 let matrix: Matrix;
@@ -11,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => matrix?.close());
 
-const rows = [...selfcareRows, ...accountRows, ...signinRows];
+const rows = [...selfcareRows, ...accountRows, ...signinRows, ...onboardingRows];
 
 describe.concurrent.each(rows)('$id ($path)', (row) => {
   test.each(columns.filter((column) => !row.skip?.[column.id]))('$id', (column) => runCell(matrix, row, column));

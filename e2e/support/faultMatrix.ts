@@ -81,7 +81,10 @@ export interface Row {
   fields?: Record<string, string>;
   /** A "Result" of the wrong type for this call. */
   wrongResult?: unknown;
-  /** Outcomes this row's Parts give in place of the general ones, by column. */
+  /**
+   * Outcomes this row's pages give in place of the general ones, by column: a text, or
+   * "page:<location>" for a failure page of its own (back from it returns to the form).
+   */
   outcomes?: Partial<Record<string, string>>;
   /** Columns that do not apply to this row, with the reason. */
   skip?: Partial<Record<string, string>>;
@@ -195,34 +198,35 @@ export async function runCell(matrix: Matrix, row: Row, column: Column): Promise
     const requestsBefore = (await laneRequests(lane, row.path)).length;
     await act(row, cell);
     const outcome = row.outcomes?.[column.id] ?? (row.surface === 'panel' ? column.panelOutcome : undefined) ?? column.outcome;
+    // A late action is refused: it ends as the refusal does, since the spinner holds the page.
+    const shown = outcome === 'late' && row.kind === 'action' ? (row.outcomes?.refusal ?? texts.refusal) : outcome;
 
-    if (outcome === 'late') {
-      // The user leaves before the reply; it must change nothing where they are now.
-      await (row.leave ? row.leave(cell) : page.goBack());
+    if (outcome === 'late') await (row.leave ? row.leave(cell) : page.goBack());
+    if (outcome === 'late' && row.kind === 'load') {
+      // The user has left before the reply; it must change nothing where they are now.
       await answered;
       await page.waitForTimeout(300);
-      if (row.kind === 'action') {
-        // The spinner holds the page while an action runs: the refusal still reaches the user.
-        await dismissMessage(page, texts.refusal);
-      } else {
-        expect(await page.locator('[data-barrier]').count(), 'a dialog over the page the user went to').toBe(0);
-      }
-    } else if (outcome === 'unauthorised') {
+      expect(await page.locator('[data-barrier]').count(), 'a dialog over the page the user went to').toBe(0);
+    } else if (shown === 'unauthorised') {
       const dialog = dialogOf(page);
       await dialog.getByText(texts.sessionTitle).waitFor();
       expect(await page.locator('[data-barrier]').count(), 'one dialog').toBe(1);
       await dialog.getByRole('button', { name: 'Log In' }).tap();
       await loginPage(page).waitFor();
       expect(await page.evaluate(() => window.kimlaTest!.isLogin())).toBe(false);
+    } else if (shown.startsWith('page:')) {
+      await waitForLocation(page, shown.slice('page:'.length));
+      expect(await page.locator('[data-barrier]').count(), 'no dialog over the failure page').toBe(0);
+      await page.goBack();
     } else if (row.surface === 'dialog') {
-      await dismissMessage(page, outcome);
+      await dismissMessage(page, shown);
     } else {
       await row.reveal?.(cell);
-      await row.page(cell).getByText(outcome, { exact: true }).first().waitFor();
+      await row.page(cell).getByText(shown, { exact: true }).first().waitFor();
       expect(await page.locator('[data-barrier]').count(), 'no dialog over the panel').toBe(0);
     }
 
-    if (outcome !== 'unauthorised' && outcome !== 'late') {
+    if (shown !== 'unauthorised' && !(outcome === 'late' && row.kind === 'load')) {
       await waitForLocation(page, row.location);
       for (const text of row.kept ?? []) await row.page(cell).getByText(text).first().waitFor({ state: 'visible', timeout: 2000 });
       for (const [label, value] of Object.entries(row.fields ?? {})) {
@@ -230,7 +234,7 @@ export async function runCell(matrix: Matrix, row: Row, column: Column): Promise
       }
     }
     expect(await spinnerCount(page), 'the spinner').toBe(0);
-    if (outcome !== 'unauthorised' && outcome !== 'late' && row.backTo) {
+    if (shown !== 'unauthorised' && outcome !== 'late' && !shown.startsWith('page:') && row.backTo) {
       await page.goBack();
       await waitForLocation(page, row.backTo);
     }
@@ -259,7 +263,7 @@ const act = (row: Row, cell: Cell) => (row.act ? row.act(cell) : row.button!(cel
 
 /**
  * Taps a row's button twice in quick succession while its request is under way (held, then
- * refused, so that nothing is bought): one request, one message, nothing left up.
+ * failed, so that nothing is bought): one request, one message, nothing left up.
  */
 export async function runDoubleTap(matrix: Matrix, row: Row): Promise<void> {
   const lane = `${row.id}/twice`;
@@ -267,11 +271,11 @@ export async function runDoubleTap(matrix: Matrix, row: Row): Promise<void> {
   try {
     const { page } = cell;
     await row.reach(cell);
-    await script(lane, row.path, row.method, { delayMs: 600, refusal: texts.refusal, code: 'general_error' });
+    await script(lane, row.path, row.method, { delayMs: 600, httpStatus: 500 });
     const answered = settledRequest(page, row.path);
     await row.button!(cell).dblclick();
     await answered;
-    await dialogOf(page).getByText(texts.refusal, { exact: true }).waitFor();
+    await dialogOf(page).getByText(texts.serverError, { exact: true }).waitFor();
     // Anything a second tap set off has had its time to reach the stand-in.
     await page.waitForTimeout(400);
     expect(await laneRequests(lane, row.path)).toHaveLength(1);
