@@ -21,6 +21,7 @@ import { translationRoutes } from './routes/translationRoutes';
 import { answerOf, laneHeader, ScriptedReplies } from './ScriptedReplies';
 import { woxRoutes } from './routes/woxRoutes';
 import { woxSimPackRoutes } from './routes/woxSimPackRoutes';
+import { woxActivationRoutes } from './routes/woxActivationRoutes';
 import { isWoxPath, woxRefusal } from './woxEnvelope';
 import type { StandinContext } from './StandinContext';
 import { type StandinSettings, settingsFromEnv } from './StandinSettings';
@@ -48,6 +49,7 @@ const apiRoutes: Route[] = [
   ...addOnRoutes,
   ...woxRoutes,
   ...woxSimPackRoutes,
+  ...woxActivationRoutes,
   ...portInRoutes,
   ...reloadRoutes,
   ...supportRoutes,

@@ -22,18 +22,18 @@ export function checkBearer(call: Call): void {
   if (!match || !tokenIsValid(match[1]!)) throw new Refusal(denied, 401, 'unauthorized');
 }
 
-function bodyOf(call: Call): Record<string, unknown> {
+export function bodyOf(call: Call): Record<string, unknown> {
   if (!isRecord(call.body)) throw new Refusal('The request body must be a JSON object.', 200, 'invalid_request');
   return call.body;
 }
 
-function textIn(body: Record<string, unknown>, key: string): string {
+export function textIn(body: Record<string, unknown>, key: string): string {
   const value = body[key];
   if (typeof value !== 'string' || value.trim() === '') throw new Refusal(`${key} is required.`, 200, 'invalid_request');
   return value;
 }
 
-function flagIn(body: Record<string, unknown>, key: string): boolean {
+export function flagIn(body: Record<string, unknown>, key: string): boolean {
   const value = body[key];
   if (typeof value !== 'boolean') throw new Refusal(`${key} is required.`, 200, 'invalid_request');
   return value;
@@ -89,7 +89,7 @@ export const woxRoutes: Route[] = [
       if (!agents.has(agentID)) throw new Refusal('Invalid agent ID.', 200, 'invalid_agent_id');
       if (transactions.has(transactionUID)) throw new Refusal('The transaction exists already.', 200, 'duplicate_transaction');
       const device = Object.fromEntries(deviceHeaders.map((name) => [name, call.header(name) ?? '']));
-      const transaction: WoxTransaction = { transactionUID, agentID, isMNP, device, stages: [] };
+      const transaction: WoxTransaction = { transactionUID, agentID, isMNP, device, stages: [], confirmations: [], submission: null };
       transactions.set(transactionUID, transaction);
       return woxSuccess({ transactionUID });
     },

@@ -14,6 +14,10 @@ export interface WoxTransaction {
   /** The device values the creation call carried as headers. */
   device: Record<string, string>;
   stages: WoxStage[];
+  /** Each "ConfirmDetail" body, in order: the app may confirm again before it submits. */
+  confirmations: Record<string, unknown>[];
+  /** Set once the transaction's new line or port-in has been submitted. */
+  submission: { kind: 'newLine' } | { kind: 'portIn'; portInMobileNumber: string; donorID: string } | null;
 }
 
 export interface OnboardingState {

@@ -70,9 +70,22 @@ describe('EkycStandIn', () => {
     expect(() => installEkycStandIn()).toThrow(EkycStandInRefusedError);
   });
 
-  test('refuses to run in a production build', () => {
+  test.each([
+    ['a production build', 'production', undefined],
+    ['a production build without the stand-ins switched on', 'production', 'false'],
+    ['the Android build, even with the stand-ins switched on', 'android', 'true'],
+  ])('refuses to run in %s', (_, mode, standIns) => {
     vi.stubEnv('DEV', false);
-    vi.stubEnv('MODE', 'production');
+    vi.stubEnv('MODE', mode);
+    vi.stubEnv('VITE_STANDINS', standIns);
     expect(() => installEkycStandIn()).toThrow(EkycStandInRefusedError);
+  });
+
+  test('runs in the browser-test build, which switches the stand-ins on', () => {
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('MODE', 'e2e');
+    vi.stubEnv('VITE_STANDINS', 'true');
+    standIn = installEkycStandIn();
+    expect(standIn.outcome).toBe('success');
   });
 });

@@ -104,12 +104,16 @@ export class EkycStandIn implements EkycHost {
   }
 }
 
+/** Development and browser-test builds switch the stand-ins on; unit tests run in mode "test". */
+const standInBuild = () =>
+  import.meta.env.MODE !== 'android' && (import.meta.env.VITE_STANDINS === 'true' || import.meta.env.MODE === 'test');
+
 /**
  * Puts the stand-in in place of the native side. Only development and test code calls this,
  * and it refuses to run on a device or in any other build.
  */
 export function installEkycStandIn(options: { delayMs?: number } = {}): EkycStandIn {
-  if (Capacitor.isNativePlatform() || !(import.meta.env.DEV || import.meta.env.MODE === 'test')) {
+  if (Capacitor.isNativePlatform() || !standInBuild()) {
     throw new EkycStandInRefusedError('The eKYC stand-in runs only in browser builds for development and tests.');
   }
   return new EkycStandIn(ekycMessengerWeb, options.delayMs);

@@ -8,6 +8,7 @@ import { injectDependencies } from '../core/dependencies/injectDependencies';
 import { WoxRouter, type WoxRouteName } from '../routes/WoxRouter';
 import { woxPages } from '../routes/woxPages';
 import { AppConfig } from './AppConfig';
+import { prepareEkycHost } from './ekycHost';
 import { onExitWox } from './onExitWox';
 import { WoxAppController } from './WoxAppController';
 
@@ -46,6 +47,7 @@ function WoxAppRoot(props: WoxAppProps) {
     const controller = new WoxAppController(toRegister, toLogin, whatsappCare, onExitWox);
     resetAllDependencies();
     injectDependencies(appConfig, controller);
+    prepareEkycHost();
     return props.initialRoute;
   });
   return (

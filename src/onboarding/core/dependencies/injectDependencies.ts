@@ -15,6 +15,8 @@ import {
   PerformMyPrEkycUsecase,
   PerformPassportEkycUsecase,
 } from '../../features/register/domain/usecases/EkycUseCases';
+import { CustomerDetailsViewVM } from '../../features/register/presentation/customer-details/CustomerDetailsViewVM';
+import { PortInDetailsViewVM } from '../../features/register/presentation/port-in-details/PortInDetailsViewVM';
 import { CaptureIdGuidelinesViewVM } from '../../features/register/presentation/capture-id/CaptureIdGuidelinesViewVM';
 import { PackageTagRepositoryImpl } from '../../features/register/data/repositories/PackageTagRepositoryImpl';
 import { RegisterRepositoryImpl } from '../../features/register/data/repositories/RegisterRepositoryImpl';
@@ -22,7 +24,10 @@ import { PackageTagRepository } from '../../features/register/domain/repositorie
 import { RegisterRepository } from '../../features/register/domain/repositories/RegisterRepository';
 import { UserStore } from '../../features/register/domain/stores/UserStore';
 import {
+  ConfirmDetailUseCase,
   CreateTransactionUseCase,
+  SubmitNewActivationUseCase,
+  SubmitPortInActivationUseCase,
   UpdateConfirmMobileUseCase,
   UpdateEkycResultUseCase,
   UpdateIdTypeUseCase,
@@ -47,6 +52,7 @@ import { EasyStepPageVM } from '../../features/shared/presentation/easy-step/Eas
 import { AppStore } from '../../features/shared/stores/AppStore';
 import { AppConfig } from '../../main/AppConfig';
 import { WoxAppController } from '../../main/WoxAppController';
+import { ekycHostReady } from '../../main/ekycHost';
 import { AuthenticateHelper } from '../helpers/AuthenticateHelper';
 import { AuthenticateInterceptor } from '../interceptors/AuthenticateInterceptor';
 import { ScanQrCodeHelper } from '../helpers/ScanQrCodeHelper';
@@ -115,7 +121,7 @@ export class DataSourceDependency implements DependencyInjection {
     dataSources.factory(RegisterDataSource, () => new RegisterDataSourceImpl(...http()));
     dataSources.factory(PackageTagDataSource, () => new PackageTagDataSourceImpl(...http()));
     // The identity capture
-    dataSources.factory(VendorEkycDataSource, () => new VendorEkycDataSourceImpl(() => helpers.get(vendorEkycKey)));
+    dataSources.factory(VendorEkycDataSource, () => new VendorEkycDataSourceImpl(() => helpers.get(vendorEkycKey), ekycHostReady));
   }
 }
 
@@ -148,6 +154,10 @@ export class UsecaseDependency implements DependencyInjection {
     usecases.factory(UpdateIdTypeUseCase, () => new UpdateIdTypeUseCase(register()));
     usecases.factory(UpdateEkycResultUseCase, () => new UpdateEkycResultUseCase(register()));
     usecases.factory(VerifyPackageTagUseCase, () => new VerifyPackageTagUseCase(repositories.get(PackageTagRepository)));
+    // The activation
+    usecases.factory(ConfirmDetailUseCase, () => new ConfirmDetailUseCase(register()));
+    usecases.factory(SubmitNewActivationUseCase, () => new SubmitNewActivationUseCase(register()));
+    usecases.factory(SubmitPortInActivationUseCase, () => new SubmitPortInActivationUseCase(register()));
     // The identity capture
     const ekyc = () => repositories.get(VendorEkycRepository);
     usecases.factory(PerformMyKadEkycUsecase, () => new PerformMyKadEkycUsecase(ekyc()));
@@ -188,6 +198,16 @@ export class ViewModelDependency implements DependencyInjection {
           myKas: usecases.get(PerformMyKasEkycUsecase),
           imm13: usecases.get(PerformIMM13EkycUsecase),
         }),
+    );
+    // The activation
+    viewModels.factory(
+      CustomerDetailsViewVM,
+      () =>
+        new CustomerDetailsViewVM(stores.get(AppStore), user(), usecases.get(ConfirmDetailUseCase), usecases.get(SubmitNewActivationUseCase)),
+    );
+    viewModels.factory(
+      PortInDetailsViewVM,
+      () => new PortInDetailsViewVM(stores.get(AppStore), user(), usecases.get(SubmitPortInActivationUseCase)),
     );
   }
 }

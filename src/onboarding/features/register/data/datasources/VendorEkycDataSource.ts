@@ -12,22 +12,29 @@ export type VendorEkycDataSource = EkycStarter;
 export const VendorEkycDataSource = token<VendorEkycDataSource>('VendorEkycDataSource');
 
 export class VendorEkycDataSourceImpl implements VendorEkycDataSource {
-  /** @param facade the facade, asked for at each start: building it configures the plugin. */
-  constructor(private readonly facade: () => Pick<VendorEkyc, keyof EkycStarter>) {}
+  /**
+   * @param facade the facade, asked for at each start: building it configures the plugin.
+   * @param hostReady resolves once the native side can answer (a browser build's stand-in is loaded).
+   */
+  constructor(
+    private readonly facade: () => Pick<VendorEkyc, keyof EkycStarter>,
+    private readonly hostReady: () => Promise<void> = () => Promise.resolve(),
+  ) {}
 
-  private get ekyc() {
+  private async ekyc() {
+    await this.hostReady();
     return this.facade();
   }
 
   async performMyKadEkyc(delegate: PerformEkycDelegate<MyKadResult>): Promise<void> {
-    await this.ekyc.performMyKadEkyc(delegate);
+    await (await this.ekyc()).performMyKadEkyc(delegate);
   }
 
   async performPassportEkyc(delegate: PerformEkycDelegate<PassportResult>): Promise<void> {
-    await this.ekyc.performPassportEkyc(delegate);
+    await (await this.ekyc()).performPassportEkyc(delegate);
   }
 
   async performAnyIdEkyc<T extends EkycResult = EkycResult>(request: EkycRequest, delegate: PerformEkycDelegate<T>): Promise<void> {
-    await this.ekyc.performAnyIdEkyc(request, delegate);
+    await (await this.ekyc()).performAnyIdEkyc(request, delegate);
   }
 }

@@ -64,8 +64,14 @@ describe('DetailsInfoStore from a capture', () => {
       city: 'KLANG',
       state: 'SELANGOR',
     });
-    // The stand-in's sample prints its address on one line, which cannot be split.
-    expect(() => DetailsInfoStore.fromMyKad(MyKadResult.fromJson(json(sample('MyKad'))))).toThrow(AddressFormatError);
+    // An address printed on one line cannot be split.
+    const oneLine = withValueAt(sample('MyKad'), [...front, 'fullAddress'], '"1 JALAN CONTOH, TAMAN UJIAN, 40000 SHAH ALAM"');
+    expect(() => DetailsInfoStore.fromMyKad(MyKadResult.fromJson(json(oneLine)))).toThrow(AddressFormatError);
+    // The stand-in's own sample is printed in lines, as a card is.
+    expect(DetailsInfoStore.fromMyKad(MyKadResult.fromJson(json(sample('MyKad'))))).toMatchObject({
+      address1: '1 JALAN CONTOH',
+      address2: 'TAMAN UJIAN',
+    });
   });
 
   test.each([

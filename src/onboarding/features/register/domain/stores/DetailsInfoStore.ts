@@ -14,7 +14,8 @@ export class MissingCaptureValueError extends Error {
   }
 }
 
-function need<T>(value: T | null | undefined, what: string): T {
+/** The value, or a `MissingCaptureValueError` naming what is missing. */
+export function need<T>(value: T | null | undefined, what: string): T {
   if (value == null) throw new MissingCaptureValueError(what);
   return value;
 }

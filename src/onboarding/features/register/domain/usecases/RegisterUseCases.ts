@@ -1,3 +1,5 @@
+import type { EkycResult } from '#ekyc/EkycResult';
+import { createActivationRequest, type PortInDetailRequest } from '../../data/requests/ActivationRequest';
 import type { CreateTransactionRequest } from '../entities/CreateTransactionRequest';
 import type { SimPackEntity } from '../entities/SimPackEntity';
 import type {
@@ -5,6 +7,7 @@ import type {
   UpdateEkycResultRequest,
   UpdateIdTypeRequest,
 } from '../entities/UpdateTransactionRequest';
+import type { DetailsInfoStore } from '../stores/DetailsInfoStore';
 import type { VerifyPackageTagRequest } from '../entities/VerifyPackageTagRequest';
 import type { PackageTagRepository } from '../repositories/PackageTagRepository';
 import type { RegisterRepository } from '../repositories/RegisterRepository';
@@ -48,5 +51,43 @@ export class VerifyPackageTagUseCase {
   constructor(private readonly repository: PackageTagRepository) {}
   call(request: VerifyPackageTagRequest): Promise<SimPackEntity> {
     return this.repository.verifyPackageTag(request);
+  }
+}
+
+/** Sends the customer's confirmed details with the stored capture; nothing is sent when the request cannot be built. */
+export class ConfirmDetailUseCase {
+  static readonly typeName = 'ConfirmDetailUseCase';
+  constructor(private readonly repository: RegisterRepository) {}
+  async call({
+    transactionId,
+    ekycResult,
+    detailsInfo,
+    isEdited,
+  }: {
+    transactionId: string;
+    ekycResult: EkycResult;
+    detailsInfo: DetailsInfoStore;
+    isEdited: boolean;
+  }): Promise<void> {
+    const request = await createActivationRequest({ detailsInfo, isEdited, result: ekycResult, transactionId });
+    await this.repository.confirmDetail(request);
+  }
+}
+
+/** Asks for the new line's activation; a refusal rejects with a `RegistrationException`. */
+export class SubmitNewActivationUseCase {
+  static readonly typeName = 'SubmitNewActivationUseCase';
+  constructor(private readonly repository: RegisterRepository) {}
+  async call({ transactionId }: { transactionId: string }): Promise<void> {
+    await this.repository.submitNewActivation(transactionId);
+  }
+}
+
+/** Submits the port-in of the number from the donor; a refusal rejects with a `RegistrationException`. */
+export class SubmitPortInActivationUseCase {
+  static readonly typeName = 'SubmitPortInActivationUseCase';
+  constructor(private readonly repository: RegisterRepository) {}
+  async call({ transactionId, request }: { transactionId: string; request: PortInDetailRequest }): Promise<void> {
+    await this.repository.submitPortInActivation(transactionId, request);
   }
 }

@@ -89,13 +89,12 @@ async function capture(idType: string, document: (type: SampleDocumentType) => s
 }
 
 const sample = (type: SampleDocumentType) => sampleDocuments.result(type);
-const multiLineMyKad = () =>
-  withValueAt(sample('MyKad'), ['idFront', 'data', 'fullAddress'], '"1 JALAN CONTOH\\nTAMAN UJIAN\\n40000 SHAH ALAM\\nSELANGOR"');
+const oneLineMyKad = () => withValueAt(sample('MyKad'), ['idFront', 'data', 'fullAddress'], '"1 JALAN CONTOH, 40000 SHAH ALAM"');
 const frontExpiry = (type: SampleDocumentType, value: string | undefined) => withValueAt(sample(type), ['idFront', 'data', 'dateOfExpiry'], value);
 
 describe('the capture of each identity type', () => {
   test.each([
-    ['NRIC', 'MyKad', undefined, multiLineMyKad],
+    ['NRIC', 'MyKad', undefined, sample],
     ['Passport', 'Passport', undefined, sample],
     ['Military', 'AnyId', 'TENTERA', sample],
     ['MyPR', 'AnyId', 'PR', sample],
@@ -121,7 +120,7 @@ describe('the capture of each identity type', () => {
   });
 
   test('a MyKad address that cannot be split is an unknown failure', async () => {
-    const { calls } = await capture('NRIC', sample);
+    const { calls } = await capture('NRIC', oneLineMyKad);
     expect(calls).toEqual([['onUnknownException', expect.any(UnknownException)]]);
   });
 });

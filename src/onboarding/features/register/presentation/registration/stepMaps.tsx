@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { UIProvider } from '#framework/state/widget/UIProvider';
-import { tk } from '#framework/translation/tk';
+import { UIKeepAlive } from '#framework/ui/widget/UIKeepAlive';
 import { viewModels } from '../../../../core/dependencies/containers';
 import { CaptureIdGuidelinesView } from '../capture-id/CaptureIdGuidelinesView';
 import { CaptureIdGuidelinesViewVM } from '../capture-id/CaptureIdGuidelinesViewVM';
@@ -10,7 +10,12 @@ import { SelectIdentificationView } from '../select-id/SelectIdentificationView'
 import { SelectIdentificationViewVM } from '../select-id/SelectIdentificationViewVM';
 import { SimExampleView } from '../sim-example/SimExampleView';
 import { SimExampleViewVM } from '../sim-example/SimExampleViewVM';
-import { PendingStep } from './PendingStep';
+import { CustomerDetailsView } from '../customer-details/CustomerDetailsView';
+import { CustomerDetailsViewVM } from '../customer-details/CustomerDetailsViewVM';
+import { PortInDetailsView } from '../port-in-details/PortInDetailsView';
+import { PortInDetailsViewVM } from '../port-in-details/PortInDetailsViewVM';
+import { NewRegistrationSuccessView } from '../register-success/NewRegistrationSuccessView';
+import { PortInRegistrationSuccessView } from '../register-success/PortInRegistrationSuccessView';
 
 export interface StepEntry {
   index: number;
@@ -47,6 +52,32 @@ const captureIdGuidelines = () => (
   />
 );
 
+// The lists load each time the step is shown; the form is filled again only after a new capture.
+const customerDetails = () => (
+  <UIProvider
+    key="customerDetails"
+    type={CustomerDetailsViewVM}
+    viewModel={viewModels.get(CustomerDetailsViewVM)}
+    onReady={async (vm) => {
+      await vm.initialize();
+      if (vm.needsPrefill) vm.prefillForm();
+    }}
+    builder={() => <CustomerDetailsView />}
+  />
+);
+
+/** The step is kept mounted once shown, so that its fields keep what the agent typed. */
+const portInDetails = () => (
+  <UIKeepAlive key="portInDetails">
+    <UIProvider
+      type={PortInDetailsViewVM}
+      viewModel={viewModels.get(PortInDetailsViewVM)}
+      onReady={(vm) => vm.getDonorType()}
+      builder={() => <PortInDetailsView />}
+    />
+  </UIKeepAlive>
+);
+
 /** The steps of a new line. */
 export function newRegisterMap(): StepMap {
   return stepMap([
@@ -62,8 +93,8 @@ export function newRegisterMap(): StepMap {
     ],
     ['selectIdentification', selectIdentification()],
     ['captureIdGuidelines', captureIdGuidelines()],
-    ['customerDetails', <PendingStep key="customerDetails" title={tk('customer_details.appbar.title')} back="selectIdentification" />],
-    ['newRegistrationSuccess', <PendingStep key="newRegistrationSuccess" title={tk('new_registration.appbar.title')} success />],
+    ['customerDetails', customerDetails()],
+    ['newRegistrationSuccess', <NewRegistrationSuccessView key="newRegistrationSuccess" />],
   ]);
 }
 
@@ -73,8 +104,8 @@ export function portInMap(): StepMap {
     ['simExample', simExample()],
     ['selectIdentification', selectIdentification()],
     ['captureIdGuidelines', captureIdGuidelines()],
-    ['customerDetails', <PendingStep key="customerDetails" title={tk('customer_details.appbar.title')} back="selectIdentification" />],
-    ['portInDetails', <PendingStep key="portInDetails" title={tk('port_in.appbar.title')} back="customerDetails" />],
-    ['portInRegistrationSuccess', <PendingStep key="portInRegistrationSuccess" title={tk('port_in_registration.appbar.title')} success />],
+    ['customerDetails', customerDetails()],
+    ['portInDetails', portInDetails()],
+    ['portInRegistrationSuccess', <PortInRegistrationSuccessView key="portInRegistrationSuccess" />],
   ]);
 }
