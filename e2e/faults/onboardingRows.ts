@@ -1,5 +1,5 @@
 import qrcode from 'qrcode-generator';
-import { type Cell, pageAt, type Row } from '../support/faultMatrix';
+import { type Cell, laneRequests, pageAt, type Row } from '../support/faultMatrix';
 import { dialogOf, loginPage, waitForLocation } from '../support/signinSteps';
 
 const wox = (path: string) => `wox_api/v4.1/${path}`;
@@ -38,6 +38,41 @@ async function fillPortInForm(cell: Cell): Promise<void> {
   for (const [label, value] of Object.entries(portInFields)) await portInForm(cell).getByLabel(label).fill(value);
 }
 
+const visibleButton = ({ page }: Cell, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const detailsForm = ({ page }: Cell) => page.getByTestId('customer-details-form').filter({ visible: true });
+const portInDetails = ({ page }: Cell) => page.getByTestId('port-in-form').filter({ visible: true });
+
+/** From the login tile through the agent code and SIM pack to a MyKad capture, which the stand-in verifies. */
+async function captureMyKad(cell: Cell, kind: 'Register a New Line' | 'Port In My Number'): Promise<void> {
+  await loginPage(cell.page).getByRole('button', { name: 'Activate SIM' }).tap();
+  await waitForLocation(cell.page, '/easyStep');
+  await cell.page.getByRole('button', { name: kind, exact: true }).tap();
+  await waitForLocation(cell.page, '/scanAgentQrCode');
+  await scanFromGallery(cell, 'Scan QR Code', agentQr);
+  await waitForLocation(cell.page, '/register');
+  await scanFromGallery(cell, 'Scan SIM Pack', 'KIMLA-PACK-0001');
+  if (kind === 'Register a New Line') await visibleButton(cell, 'Proceed').tap();
+  await cell.page.getByTestId('identification-grid').filter({ visible: true }).getByRole('button', { name: 'MyKad' }).tap();
+  await visibleButton(cell, 'Snap Photo').tap();
+  await detailsForm(cell).getByText('SAMPLE HOLDER ONE').waitFor();
+}
+
+/** The transaction this cell's registration made, as its own requests name it. */
+async function transactionOf(cell: Cell): Promise<string> {
+  const created = (await laneRequests(cell.lane, wox('api/v2/Wox/Transaction'))).filter((request) => request.method === 'POST').at(-1);
+  return (created?.body as { transactionUID: string }).transactionUID;
+}
+
+const portInNumber = '0123456789';
+const ignored = { wrongResult: 'the module ignores "result" of this call: any "status" but 0 is a success' };
+const postcode = '41000';
+
+/** The details form of a new line, its postcode typed by the agent. */
+async function fillDetails(cell: Cell): Promise<void> {
+  await captureMyKad(cell, 'Register a New Line');
+  await detailsForm(cell).getByLabel('Postcode').fill(postcode);
+}
+
 /** The calls of the on-boarding module, from the login page's tiles (no sign-in). */
 export const onboardingRows: Row[] = [
   {
@@ -52,7 +87,7 @@ export const onboardingRows: Row[] = [
     surface: 'dialog',
     location: '/scanAgentQrCode',
     backTo: '/easyStep',
-    skip: { wrongResult: 'the creation ignores "result": any "status" 1 is a success' },
+    skip: ignored,
     page: (cell) => pageAt(cell, '/scanAgentQrCode'),
   },
   {
@@ -105,7 +140,63 @@ export const onboardingRows: Row[] = [
     location: '/portInFailed',
     backTo: '/checkPortInStatus',
     outcomes: { refusal: 'This request cannot be resubmitted. Please contact customer care for help.' },
-    skip: { wrongResult: 'the resubmission ignores "result": any "status" 1 is a success' },
+    skip: ignored,
     page: (cell) => cell.page.getByTestId('port-in-failed'),
+  },
+  {
+    id: 'confirm-details',
+    path: wox('api/v2/Wox/ConfirmDetail'),
+    api: 'wox',
+    kind: 'action',
+    signedIn: false,
+    reach: fillDetails,
+    button: (cell) => visibleButton(cell, 'Submit'),
+    surface: 'dialog',
+    location: '/register',
+    kept: ['SAMPLE HOLDER ONE'],
+    fields: { Postcode: postcode },
+    skip: ignored,
+    page: detailsForm,
+  },
+  {
+    id: 'submit-activation',
+    path: wox('api/v2/Wox/SubmitActivation/{transactionUID}'),
+    pathIn: async (cell) => wox(`api/v2/Wox/SubmitActivation/${await transactionOf(cell)}`),
+    api: 'wox',
+    kind: 'action',
+    signedIn: false,
+    reach: fillDetails,
+    button: (cell) => visibleButton(cell, 'Submit'),
+    surface: 'dialog',
+    location: '/register',
+    kept: ['SAMPLE HOLDER ONE'],
+    fields: { Postcode: postcode },
+    // A refusal of the activation is one of the registration failures, on their page.
+    outcomes: { refusal: 'page:/registerFailed' },
+    skip: ignored,
+    page: detailsForm,
+  },
+  {
+    id: 'submit-port-in',
+    path: wox('api/v2/Wox/SubmitPortInActivation/{transactionUID}'),
+    pathIn: async (cell) => wox(`api/v2/Wox/SubmitPortInActivation/${await transactionOf(cell)}`),
+    api: 'wox',
+    kind: 'action',
+    signedIn: false,
+    reach: async (cell) => {
+      await captureMyKad(cell, 'Port In My Number');
+      await visibleButton(cell, 'Submit').tap();
+      await portInDetails(cell).getByRole('combobox').waitFor();
+      await portInDetails(cell).getByRole('textbox').fill(portInNumber);
+      await portInDetails(cell).getByRole('combobox').selectOption({ label: 'Aras Mobile' });
+      await portInDetails(cell).getByRole('button', { name: 'Postpaid' }).tap();
+    },
+    button: (cell) => visibleButton(cell, 'Submit Port-In'),
+    surface: 'dialog',
+    location: '/register',
+    fields: { 'Number to Port In': portInNumber },
+    outcomes: { refusal: 'page:/registerFailed' },
+    skip: ignored,
+    page: portInDetails,
   },
 ];

@@ -55,6 +55,8 @@ export interface Row {
   id: string;
   /** The endpoint, as the stand-in's route tables name it. */
   path: string;
+  /** The endpoint this cell calls, where the path holds a value of the cell's own (a transaction id). */
+  pathIn?(cell: Cell): Promise<string>;
   method?: 'GET' | 'POST' | 'PUT';
   api?: 'selfcare' | 'wox';
   /** A load happens when a page opens; an action when the user taps. */
@@ -106,6 +108,7 @@ interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  body: unknown;
 }
 
 export async function laneRequests(lane: string, path?: string): Promise<LoggedRequest[]> {
@@ -193,9 +196,10 @@ export async function runCell(matrix: Matrix, row: Row, column: Column): Promise
   try {
     const { page } = cell;
     await row.reach(cell);
-    await script(lane, row.path, row.method, column.reply(row));
-    const answered = settledRequest(page, row.path);
-    const requestsBefore = (await laneRequests(lane, row.path)).length;
+    const path = (await row.pathIn?.(cell)) ?? row.path;
+    await script(lane, path, row.method, column.reply(row));
+    const answered = settledRequest(page, path);
+    const requestsBefore = (await laneRequests(lane, path)).length;
     await act(row, cell);
     const outcome = row.outcomes?.[column.id] ?? (row.surface === 'panel' ? column.panelOutcome : undefined) ?? column.outcome;
     // A late action is refused: it ends as the refusal does, since the spinner holds the page.
@@ -239,7 +243,7 @@ export async function runCell(matrix: Matrix, row: Row, column: Column): Promise
       await waitForLocation(page, row.backTo);
     }
     await answered;
-    const requests = await laneRequests(lane, row.path);
+    const requests = await laneRequests(lane, path);
     expect(requests.length - requestsBefore, 'requests of one tap').toBe(1);
     expect(cell.errors).toEqual([]);
   } catch (error) {
@@ -271,14 +275,15 @@ export async function runDoubleTap(matrix: Matrix, row: Row): Promise<void> {
   try {
     const { page } = cell;
     await row.reach(cell);
-    await script(lane, row.path, row.method, { delayMs: 600, httpStatus: 500 });
-    const answered = settledRequest(page, row.path);
+    const path = (await row.pathIn?.(cell)) ?? row.path;
+    await script(lane, path, row.method, { delayMs: 600, httpStatus: 500 });
+    const answered = settledRequest(page, path);
     await row.button!(cell).dblclick();
     await answered;
     await dialogOf(page).getByText(texts.serverError, { exact: true }).waitFor();
     // Anything a second tap set off has had its time to reach the stand-in.
     await page.waitForTimeout(400);
-    expect(await laneRequests(lane, row.path)).toHaveLength(1);
+    expect(await laneRequests(lane, path)).toHaveLength(1);
     await dialogOf(page).getByRole('button', { name: 'OK' }).tap();
     expect(await spinnerCount(page), 'the spinner').toBe(0);
     expect(cell.errors).toEqual([]);
