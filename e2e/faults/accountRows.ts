@@ -37,7 +37,7 @@ export const accountRows: Row[] = [
     kind: 'action',
     reach: async (cell) => {
       await openMemberPage(cell, 'access5G');
-      await top(cell).getByRole('checkbox').tap();
+      await top(cell).getByRole('checkbox').check();
       await top(cell).getByRole('button', { name: 'Activate 5G' }).tap();
       await dialogOf(cell.page).getByRole('button', { name: 'Activate' }).waitFor();
     },
@@ -65,6 +65,8 @@ export const accountRows: Row[] = [
     id: 'invoice-submit',
     path: 'api/v2/selfcare/EInvoice',
     kind: 'action',
+    // A TAC once sent holds its button for a while.
+    fresh: true,
     reach: async (cell) => {
       await fillInvoiceForm(cell);
       await top(cell).getByRole('button', { name: 'Get TAC' }).tap();

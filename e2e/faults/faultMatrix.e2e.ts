@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { columns, Matrix, runCell, runDoubleTap, secretsIn } from '../support/faultMatrix';
+import { columns, Matrix, runDoubleTap, runRow, secretsIn } from '../support/faultMatrix';
 import { resetWorld } from '../support/signinSteps';
 import { accountRows, signinRows } from './accountRows';
 import { onboardingRows } from './onboardingRows';
@@ -14,8 +14,11 @@ afterAll(() => matrix?.close());
 
 const rows = [...selfcareRows, ...accountRows, ...signinRows, ...onboardingRows];
 
-describe.concurrent.each(rows)('$id ($path)', (row) => {
-  test.each(columns.filter((column) => !row.skip?.[column.id]))('$id', (column) => runCell(matrix, row, column));
+// Each row's cells run one after another on one phone; the rows run side by side.
+describe.concurrent('every call under every failure', () => {
+  test.each(rows)('$id ($path)', async (row) => {
+    expect(await runRow(matrix, row, columns.filter((column) => !row.skip?.[column.id]))).toEqual([]);
+  }, 240_000);
 });
 
 describe.concurrent('a double tap sends one request', () => {

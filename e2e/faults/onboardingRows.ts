@@ -1,5 +1,5 @@
 import qrcode from 'qrcode-generator';
-import { type Cell, laneRequests, pageAt, type Row } from '../support/faultMatrix';
+import { type Cell, pageAt, type Row, rowRequests } from '../support/faultMatrix';
 import { dialogOf, loginPage, waitForLocation } from '../support/signinSteps';
 
 const wox = (path: string) => `wox_api/v4.1/${path}`;
@@ -27,6 +27,9 @@ async function toAgentQrPage(cell: Cell): Promise<void> {
   await cell.page.getByRole('button', { name: 'Register a New Line' }).tap();
   await waitForLocation(cell.page, '/scanAgentQrCode');
 }
+
+/** A failure of a wizard step leaves it as it was: the next cell acts again at once. */
+const stay = async () => {};
 
 const agentQr = 'https://agents.example.com/qr?agent=AG001';
 const portInFields = { 'Mobile Number': '0123400003', 'Identification Number': '850303085679' };
@@ -59,8 +62,9 @@ async function captureMyKad(cell: Cell, kind: 'Register a New Line' | 'Port In M
 
 /** The transaction this cell's registration made, as its own requests name it. */
 async function transactionOf(cell: Cell): Promise<string> {
-  const created = (await laneRequests(cell.lane, wox('api/v2/Wox/Transaction'))).filter((request) => request.method === 'POST').at(-1);
-  return (created?.body as { transactionUID: string }).transactionUID;
+  const created = (await rowRequests(cell, wox('api/v2/Wox/Transaction'))).filter((request) => request.method === 'POST').at(-1);
+  if (!created) throw new Error(`No transaction was created for ${cell.lane}.`);
+  return (created.body as { transactionUID: string }).transactionUID;
 }
 
 const portInNumber = '0123456789';
@@ -72,6 +76,22 @@ async function fillDetails(cell: Cell): Promise<void> {
   await captureMyKad(cell, 'Register a New Line');
   await detailsForm(cell).getByLabel('Postcode').fill(postcode);
 }
+
+/** A call of the customer details form's submit button: details confirmed, then a new line activated. */
+const detailsRow = {
+  api: 'wox',
+  kind: 'action',
+  signedIn: false,
+  reach: fillDetails,
+  button: (cell: Cell) => visibleButton(cell, 'Submit'),
+  surface: 'dialog',
+  location: '/register',
+  resume: stay,
+  kept: ['SAMPLE HOLDER ONE'],
+  fields: { Postcode: postcode },
+  skip: ignored,
+  page: detailsForm,
+} as const satisfies Omit<Row, 'id' | 'path'>;
 
 /** The calls of the on-boarding module, from the login page's tiles (no sign-in). */
 export const onboardingRows: Row[] = [
@@ -86,7 +106,7 @@ export const onboardingRows: Row[] = [
     act: (cell) => scanFromGallery(cell, 'Scan QR Code', agentQr),
     surface: 'dialog',
     location: '/scanAgentQrCode',
-    backTo: '/easyStep',
+    resume: stay,
     skip: ignored,
     page: (cell) => pageAt(cell, '/scanAgentQrCode'),
   },
@@ -104,6 +124,7 @@ export const onboardingRows: Row[] = [
     act: (cell) => scanFromGallery(cell, 'Scan SIM Pack', 'KIMLA-PACK-0001'),
     surface: 'dialog',
     location: '/register',
+    resume: stay,
     // A refusal whose code the module does not know is the pack check's general failure page.
     outcomes: { refusal: 'page:/verifySimFailed' },
     page: (cell) => pageAt(cell, '/register'),
@@ -115,6 +136,9 @@ export const onboardingRows: Row[] = [
     kind: 'action',
     signedIn: false,
     reach: fillPortInForm,
+    resume: async (cell) => {
+      if (await loginPage(cell.page).count()) await fillPortInForm(cell);
+    },
     button: (cell) => portInForm(cell).getByRole('button', { name: 'Check Status' }),
     surface: 'dialog',
     location: '/checkPortInStatus',
@@ -138,43 +162,19 @@ export const onboardingRows: Row[] = [
     button: (cell) => cell.page.getByTestId('port-in-failed').getByRole('button', { name: 'Resubmit Request' }),
     surface: 'dialog',
     location: '/portInFailed',
-    backTo: '/checkPortInStatus',
+    resume: stay,
     outcomes: { refusal: 'This request cannot be resubmitted. Please contact customer care for help.' },
     skip: ignored,
     page: (cell) => cell.page.getByTestId('port-in-failed'),
   },
+  { ...detailsRow, id: 'confirm-details', path: wox('api/v2/Wox/ConfirmDetail') },
   {
-    id: 'confirm-details',
-    path: wox('api/v2/Wox/ConfirmDetail'),
-    api: 'wox',
-    kind: 'action',
-    signedIn: false,
-    reach: fillDetails,
-    button: (cell) => visibleButton(cell, 'Submit'),
-    surface: 'dialog',
-    location: '/register',
-    kept: ['SAMPLE HOLDER ONE'],
-    fields: { Postcode: postcode },
-    skip: ignored,
-    page: detailsForm,
-  },
-  {
+    ...detailsRow,
     id: 'submit-activation',
     path: wox('api/v2/Wox/SubmitActivation/{transactionUID}'),
     pathIn: async (cell) => wox(`api/v2/Wox/SubmitActivation/${await transactionOf(cell)}`),
-    api: 'wox',
-    kind: 'action',
-    signedIn: false,
-    reach: fillDetails,
-    button: (cell) => visibleButton(cell, 'Submit'),
-    surface: 'dialog',
-    location: '/register',
-    kept: ['SAMPLE HOLDER ONE'],
-    fields: { Postcode: postcode },
     // A refusal of the activation is one of the registration failures, on their page.
     outcomes: { refusal: 'page:/registerFailed' },
-    skip: ignored,
-    page: detailsForm,
   },
   {
     id: 'submit-port-in',
@@ -194,6 +194,7 @@ export const onboardingRows: Row[] = [
     button: (cell) => visibleButton(cell, 'Submit Port-In'),
     surface: 'dialog',
     location: '/register',
+    resume: stay,
     fields: { 'Number to Port In': portInNumber },
     outcomes: { refusal: 'page:/registerFailed' },
     skip: ignored,

@@ -5,6 +5,8 @@ import { Finger } from '../support/touch';
 const home = ({ page }: Cell) => page.locator('[data-page="home"]');
 
 async function homeLoaded(cell: Cell): Promise<void> {
+  await cell.page.evaluate(() => window.kimlaTest!.goNamed('dashboard'));
+  await waitForLocation(cell.page, '/dashboard');
   await home(cell).getByText('Monthly Internet 10GB').waitFor();
   await home(cell).locator('[data-banner]').first().waitFor();
   await home(cell).locator('[data-credit]').filter({ visible: true }).getByText('12.50').waitFor();
@@ -20,6 +22,8 @@ const homeRow = (id: string, path: string): Row => ({
   id,
   path,
   kind: 'load',
+  // A pull while the last one's other calls are still out is not a new pull.
+  fresh: true,
   reach: homeLoaded,
   act: pull,
   leave: ({ page }) => page.evaluate(() => window.kimlaTest!.goNamed('profile')),

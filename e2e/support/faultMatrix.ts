@@ -39,7 +39,6 @@ const envelope = (row: Row, result: unknown) =>
 export const columns: Column[] = [
   { id: 'refusal', reply: () => ({ refusal: texts.refusal, code: 'general_error' }), outcome: texts.refusal },
   { id: 'http400', reply: () => ({ httpStatus: 400 }), outcome: 'Http status error [400]' },
-  { id: 'http401', reply: () => ({ httpStatus: 401 }), outcome: 'unauthorised' },
   { id: 'http404', reply: () => ({ httpStatus: 404 }), outcome: 'Http status error [404]', panelOutcome: texts.unknown },
   { id: 'http500', reply: () => ({ httpStatus: 500 }), outcome: texts.serverError, panelOutcome: texts.unknown },
   { id: 'http503', reply: () => ({ httpStatus: 503 }), outcome: texts.unknown },
@@ -47,6 +46,9 @@ export const columns: Column[] = [
   { id: 'refused', reply: () => ({ hangUp: true }), outcome: texts.noConnection },
   { id: 'notJson', reply: () => ({ rawBody: '<html><body>Bad gateway</body></html>' }), outcome: texts.unknown },
   { id: 'wrongResult', reply: (row) => ({ body: envelope(row, row.wrongResult ?? 'not the expected record') }), outcome: texts.unknown },
+  // It ends signed out: the next cell starts on a new phone.
+  { id: 'http401', reply: () => ({ httpStatus: 401 }), outcome: 'unauthorised' },
+  // Last, on that new phone: a late answer leaves the page's data in place for later cells.
   { id: 'late', reply: (row) => ({ delayMs: lateMs, ...(row.kind === 'action' ? { refusal: texts.refusal, code: 'general_error' } : {}) }), outcome: 'late' },
 ];
 
@@ -65,6 +67,13 @@ export interface Row {
   signedIn?: boolean;
   /** Brings the app to the moment before the call: the page open, the form filled. */
   reach(cell: Cell): Promise<void>;
+  /**
+   * Brings the app back to that moment after a cell on the same phone: `reach` again, unless
+   * given (a wizard step whose failure leaves it where it was).
+   */
+  resume?(cell: Cell): Promise<void>;
+  /** Each cell on a phone of its own (a form that cannot be sent again at once, say). */
+  fresh?: boolean;
   /** What the user does that makes the call (a load's page opening, say)... */
   act?(cell: Cell): Promise<unknown>;
   /** ...or the button that sends an action's request: tapped once, or twice for the double-tap table. */
@@ -99,6 +108,7 @@ export interface Row {
 /** A page of the matrix: one browser context with its own lane and its own log. */
 export interface Cell {
   page: Page;
+  /** The lane of the cell now running on this page: its header goes with every request. */
   lane: string;
   logs: string[];
   errors: string[];
@@ -114,6 +124,13 @@ interface LoggedRequest {
 export async function laneRequests(lane: string, path?: string): Promise<LoggedRequest[]> {
   const { requests } = (await control('GET', '/__control/requests')) as { requests: LoggedRequest[] };
   return requests.filter((request) => request.headers['x-test-lane'] === lane && (path === undefined || request.path === path));
+}
+
+/** The requests of every cell of a row so far (a phone serves several cells in turn). */
+export async function rowRequests(cell: Cell, path: string): Promise<LoggedRequest[]> {
+  const row = `${cell.lane.split('/')[0]}/`;
+  const { requests } = (await control('GET', '/__control/requests')) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.headers['x-test-lane']?.startsWith(row) && request.path === path);
 }
 
 /**
@@ -137,7 +154,7 @@ export class Matrix {
   }
 
   /** A fresh phone in its own lane, on the dashboard (signed in) or the login page. */
-  async phone(lane: string, signedIn: boolean): Promise<Cell & { close(): Promise<void> }> {
+  async phone(lane: string, signedIn: boolean): Promise<Cell & { close(): Promise<void>; track(): void }> {
     const context = await this.browser.newContext({
       ...phoneShape(),
       extraHTTPHeaders: { 'X-Test-Lane': lane },
@@ -146,6 +163,7 @@ export class Matrix {
     // A cell that goes wrong says where, well inside the test's own time-out.
     page.setDefaultTimeout(8000);
     const cell: Cell = { page, lane, logs: [], errors: [] };
+    const lanes = new Set<string>([lane]);
     page.on('console', (message) => {
       cell.logs.push(message.text());
       if (message.type() === 'error' && !browserNetworkLine.test(message.text())) cell.errors.push(`console: ${message.text()}`);
@@ -161,19 +179,20 @@ export class Matrix {
       await page.evaluate(() => window.kimlaTest!.goNamed('dashboard'));
       await waitForLocation(page, '/dashboard');
     }
-    return {
-      ...cell,
+    return Object.assign(cell, {
       close: async () => {
         const crashes = await page.evaluate(() => window.kimlaTest?.crashTexts() ?? []).catch(() => []);
         // The browser's own lines name the request's URL, which the API's design gives a PIN in.
         this.allLogs.push(...cell.logs.filter((line) => !browserNetworkLine.test(line)), ...crashes);
-        for (const request of await laneRequests(lane)) {
+        for (const request of (await Promise.all([...lanes].map((name) => laneRequests(name)))).flat()) {
           const authorization = request.headers.authorization ?? '';
           if (authorization.startsWith('Bearer ')) this.tokens.add(authorization.slice('Bearer '.length));
         }
         await context.close();
       },
-    };
+      /** Remembers the lane of the cell that is done, whose tokens the log check looks for. */
+      track: () => lanes.add(cell.lane),
+    });
   }
 }
 
@@ -189,13 +208,44 @@ export const script = (lane: string, path: string, method: string | undefined, r
 
 export const spinnerCount = (page: Page) => page.locator('[data-spinner]').count();
 
-/** Runs one cell: reaches the row's page, scripts the column's failure, acts and checks what is left. */
-export async function runCell(matrix: Matrix, row: Row, column: Column): Promise<void> {
-  const lane = `${row.id}/${column.id}`;
-  const cell = await matrix.phone(lane, row.signedIn !== false);
+/**
+ * Runs a row's cells one after another on one phone, as a user meeting one failure after the
+ * other would: each cell reaches the moment before the call, scripts its column's failure, acts
+ * and checks what is left. A cell that fails, ends signed out or asks for it gets a new phone.
+ * Gives the cells that failed, with what went wrong.
+ */
+export async function runRow(matrix: Matrix, row: Row, rowColumns: Column[]): Promise<string[]> {
+  const failures: string[] = [];
+  let phone: Phone | undefined;
+  for (const column of rowColumns) {
+    const lane = `${row.id}/${column.id}`;
+    const resuming = phone !== undefined;
+    phone ??= await matrix.phone(lane, row.signedIn !== false);
+    const errorsBefore = phone.errors.length;
+    try {
+      phone.lane = lane;
+      phone.track();
+      await phone.page.setExtraHTTPHeaders({ 'X-Test-Lane': lane });
+      await (resuming ? (row.resume ?? row.reach)(phone) : row.reach(phone));
+      await runCell(row, column, phone, errorsBefore);
+      if (row.fresh || column.outcome === 'unauthorised') throw null;
+    } catch (error) {
+      if (error !== null) failures.push(`${column.id}: ${error instanceof Error ? error.message : String(error)}`);
+      await phone.close();
+      phone = undefined;
+    }
+  }
+  await phone?.close();
+  return failures;
+}
+
+type Phone = Awaited<ReturnType<Matrix['phone']>>;
+
+/** One cell on a phone already at the moment before the call. */
+async function runCell(row: Row, column: Column, cell: Cell, errorsBefore: number): Promise<void> {
+  const { lane } = cell;
   try {
     const { page } = cell;
-    await row.reach(cell);
     const path = (await row.pathIn?.(cell)) ?? row.path;
     await script(lane, path, row.method, column.reply(row));
     const answered = settledRequest(page, path);
@@ -245,7 +295,7 @@ export async function runCell(matrix: Matrix, row: Row, column: Column): Promise
     await answered;
     const requests = await laneRequests(lane, path);
     expect(requests.length - requestsBefore, 'requests of one tap').toBe(1);
-    expect(cell.errors).toEqual([]);
+    expect(cell.errors.slice(errorsBefore)).toEqual([]);
   } catch (error) {
     const seen = (await laneRequests(lane, row.path)).length;
     const shown = await cell.page.locator('[data-barrier]').allTextContents().catch(() => []);
@@ -258,8 +308,6 @@ export async function runCell(matrix: Matrix, row: Row, column: Column): Promise
     throw new Error(
       `${String(error)}\n  requests of ${row.path}: ${seen}; dialogs: ${JSON.stringify(shown)}; pages: ${pages.join(', ')}; spinner: ${spinner}; errors: ${cell.errors.join(' | ')}`,
     );
-  } finally {
-    await cell.close();
   }
 }
 
