@@ -206,6 +206,8 @@ function phoneShape() {
 export const script = (lane: string, path: string, method: string | undefined, reply: unknown) =>
   control('POST', '/__control/next', { path, method, lane, reply });
 
+const crashCount = (page: Page) => page.evaluate(() => window.kimlaTest!.crashCount());
+
 export const spinnerCount = (page: Page) => page.locator('[data-spinner]').count();
 
 /**
@@ -250,6 +252,7 @@ async function runCell(row: Row, column: Column, cell: Cell, errorsBefore: numbe
     await script(lane, path, row.method, column.reply(row));
     const answered = settledRequest(page, path);
     const requestsBefore = (await laneRequests(lane, path)).length;
+    const crashesBefore = await crashCount(page);
     await act(row, cell);
     const outcome = row.outcomes?.[column.id] ?? (row.surface === 'panel' ? column.panelOutcome : undefined) ?? column.outcome;
     // A late action is refused: it ends as the refusal does, since the spinner holds the page.
@@ -296,6 +299,7 @@ async function runCell(row: Row, column: Column, cell: Cell, errorsBefore: numbe
     const requests = await laneRequests(lane, path);
     expect(requests.length - requestsBefore, 'requests of one tap').toBe(1);
     expect(cell.errors.slice(errorsBefore)).toEqual([]);
+    expect(await crashCount(page), 'reports to crash reporting').toBe(crashesBefore);
   } catch (error) {
     const seen = (await laneRequests(lane, row.path)).length;
     const shown = await cell.page.locator('[data-barrier]').allTextContents().catch(() => []);
