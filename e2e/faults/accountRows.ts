@@ -103,9 +103,10 @@ export const accountRows: Row[] = [
     'Update',
   ),
   formRow('change-email', 'api/v1/Selfcare/ConfirmUpdateEmail', 'changeEmail', { 'New Email Address': 'nur.baru@example.com', 'Confirm Email Address': 'nur.baru@example.com' }, 'Update'),
-  openedRow('live-chat', 'api/v1/Selfcare/GetLiveChatBaseUrl', 'liveChat', { wrongResult: 42 }),
+  // A text that is no web address is as unreadable as a number.
+  openedRow('live-chat', 'api/v1/Selfcare/GetLiveChatBaseUrl', 'liveChat', { wrongResult: 'pages/live-chat' }),
   openedRow('live-chat-session', 'api/v1/Selfcare/GetChatSession', 'liveChat', { wrongResult: 42 }),
-  openedRow('terms', 'api/v1/Authenticate/GetTnCLink', 'tnc', { wrongResult: 42 }),
+  openedRow('terms', 'api/v1/Authenticate/GetTnCLink', 'tnc', { wrongResult: 'pages/terms' }),
   openedRow('store-types', 'api/v1/Location/GetAgentTypeList', 'storeLocator'),
   openedRow('store-search', 'api/v1/Location/SearchPartnerLocationByKeyword', 'storeLocator'),
 ];

@@ -86,6 +86,13 @@ describe('live chat address', () => {
 });
 
 describe('terms link', () => {
+  test.each(['terms', '/pages/terms', 'javascript:alert(1)'])('"%s", no web address, fails as a reply that cannot be read', async (link) => {
+    await standin.next(tncPath, { body: { Status: 1, Result: link } });
+    expect(await failureOf(newRepository().getTncUrl())).toMatchObject({ name: 'UnknownException' });
+    await standin.next(baseUrlPath, { body: { Status: 1, Result: link } });
+    expect(await failureOf(newRepository().getLiveChatUrl())).toMatchObject({ name: 'UnknownException' });
+  });
+
   test('is the server link; an empty one fails without a message', async () => {
     expect(await newRepository().getTncUrl()).toBe(`${standin.url}pages/terms`);
     await standin.next(tncPath, { body: { Status: 1, Result: '' } });

@@ -1,4 +1,4 @@
-import { BadRequestException } from '#framework/utils/exception/RemoteException';
+import { BadRequestException, UnknownException } from '#framework/utils/exception/RemoteException';
 import { appServices } from '../../../../extension/appServices';
 import { IdentityType } from '../../domain/entity/IdentityType';
 import { RegistrationType } from '../../domain/entity/RegistrationType';
@@ -43,6 +43,20 @@ function storeOf(partner: PartnerModel, type: StoreType): Store {
 function required(text: string | null): string {
   if (text === null || text === '') throw new BadRequestException(null);
   return text;
+}
+
+/**
+ * A page address the server gave: a text that is no absolute web address would open the web
+ * view on a relative one (the app's own origin), so it fails as a reply that cannot be read.
+ */
+function requiredWebAddress(text: string | null): string {
+  const address = required(text);
+  let protocol = '';
+  try {
+    protocol = new URL(address).protocol;
+  } catch {}
+  if (protocol !== 'https:' && protocol !== 'http:') throw new UnknownException('The reply is not a web address', address);
+  return address;
 }
 
 function registrationTypeOf(response: GetRegistrationTypeResponse): RegistrationType {
@@ -90,14 +104,14 @@ export class DataSupportRepository implements SupportRepository {
 
   async getLiveChatUrl(): Promise<string> {
     // One after the other: no chat key is asked for without a base URL.
-    const baseUrl = required(await this.getLiveChatBaseUrlModel.execute());
+    const baseUrl = requiredWebAddress(await this.getLiveChatBaseUrlModel.execute());
     const key = (await this.getLiveChatSession()).replaceAll('"', '');
     const { name } = await this.profiles().getProfile();
     return liveChatAddress(baseUrl, key, name);
   }
 
   async getTncUrl(): Promise<string> {
-    return required(await this.getTncLinkModel.execute());
+    return requiredWebAddress(await this.getTncLinkModel.execute());
   }
 
   async getStoreTypeList(): Promise<StoreTypeList> {
