@@ -141,7 +141,8 @@ describe('a new line with a MyKad', () => {
     await waitForLocation(page, '/login/register');
   });
 
-  test('an under-age refusal of the activation shows its page; back returns to the details', async () => {
+  test.each<Language>(['en', 'ms', 'zh'])('in %s: an under-age refusal of the activation shows its page; back returns to the details', async (code) => {
+    await chooseLanguage(code);
     await captureMyKad('easy_step.button.new_registration');
     await scriptNext(`wox_api/v4.1/api/v2/Wox/SubmitActivation/${await transactionId()}`, {
       refusal: 'The customer must be 18 or older.',
@@ -150,10 +151,10 @@ describe('a new line with a MyKad', () => {
     await submitDetails();
     await waitForLocation(page, '/registerFailed');
     await page.getByText('The customer must be 18 or older.').waitFor();
-    expect(await page.getByTestId('register-failed-icon').getAttribute('data-icon')).toContain('underage');
+    expect(await page.getByTestId('register-failed-icon').getAttribute('data-exception')).toBe('UnderAgeException');
     await settled(page);
-    await screenshot(page, 'ekyc-register-failed-under-age-en');
-    await bar().getByRole('button', { name: 'Back' }).tap();
+    await screenshot(page, `ekyc-register-failed-under-age-${code}`);
+    await bar().getByRole('button').first().tap();
     await waitForLocation(page, '/register');
     await bar().getByText(t('customer_details.appbar.title')).waitFor();
   });
@@ -212,12 +213,23 @@ describe('a port-in with a MyKad', () => {
     await waitForLocation(page, '/checkPortInStatus');
   });
 
-  test('back to login from the success step ends the registration and opens the login page', async () => {
+  test('a refusal without a message shows the general failure text; once accepted, back to login ends the registration', async () => {
     await captureMyKad('easy_step.button.port_in');
     await submitDetails();
     await portInForm().getByRole('textbox').fill('01234567890');
     await portInForm().getByRole('combobox').selectOption({ label: 'Bayu Net' });
     await portInForm().getByRole('button', { name: 'Prepaid' }).tap();
+    await scriptNext(`wox_api/v4.1/api/v2/Wox/SubmitPortInActivation/${await transactionId()}`, {
+      body: { status: 0, code: null, message: null, result: null },
+    });
+    await visible(t('port_in.button.next')).tap();
+    await waitForLocation(page, '/registerFailed');
+    await page.getByText(t('registration_ex.body.unknown_exception')).waitFor();
+    expect(await page.getByTestId('register-failed-icon').getAttribute('data-exception')).toBe('RegistrationUnknownException');
+    // The bar takes the page's actions once the page is in full view.
+    await settled(page);
+    await bar().getByRole('button').first().tap();
+    await waitForLocation(page, '/register');
     await visible(t('port_in.button.next')).tap();
     await visible(t('port_in_registration.button.back_to_login')).tap();
     await loginPage(page).waitFor();

@@ -8,9 +8,11 @@ import { MyKadResult } from '#ekyc/result-mykad/MyKadResult';
 import { PassportResult } from '#ekyc/result-passport/PassportResult';
 import { sampleDocuments } from '#ekyc/standin/sampleDocuments';
 import { withValueAt } from '#ekyc/test/withValueAt';
+import { kitAsset } from '#kit/assets/kitAssets';
 import { viewModels } from '../../../core/dependencies/containers';
 import {
   InvalidRequestException,
+  type RegistrationException,
   RegistrationUnknownException,
   SimExceedException,
   UnderAgeException,
@@ -20,6 +22,7 @@ import { recordedModuleRunPerTest, startWoxStandinPerFile } from '../../../test/
 import { StateEntity } from '../../shared/domain/entities/SelectionListEntity';
 import { DetailsInfoStore } from '../domain/stores/DetailsInfoStore';
 import type { UserStore } from '../domain/stores/UserStore';
+import { registrationIcon } from './exception/RegisterFailedPage';
 import { postcodeError, requiredError } from './customer-details/CustomerDetailsView';
 import { CustomerDetailsViewVM } from './customer-details/CustomerDetailsViewVM';
 import { PortInDetailsViewVM, portInNumberError } from './port-in-details/PortInDetailsViewVM';
@@ -316,3 +319,13 @@ describe('the port-in details', () => {
   });
 });
 
+
+test.each<[RegistrationException | null, Parameters<typeof kitAsset>[0]]>([
+  [new UnderAgeException('x'), 'images/wox_shared/icon_underage_applicant.png'],
+  [new SimExceedException('x'), 'images/wox_shared/icon_sim_registration_error.png'],
+  [new RegistrationUnknownException(null), 'images/wox_shared/icon_register_failed.png'],
+  [InvalidRequestException.invalidServiceProvider, 'images/wox_shared/icon_register_failed.png'],
+  [null, 'images/wox_shared/icon_register_failed.png'],
+])('the failure page of %o shows %s', (exception, icon) => {
+  expect(registrationIcon(exception)).toBe(kitAsset(icon));
+});
