@@ -63,7 +63,8 @@ async function requests(): Promise<Logged[]> {
 
 async function transactionId(): Promise<string> {
   const created = (await requests()).find((request) => request.method === 'POST' && request.path.endsWith('api/v2/Wox/Transaction'));
-  return (created?.body as { transactionUID: string }).transactionUID;
+  if (!created) throw new Error('No transaction has been opened.');
+  return (created.body as { transactionUID: string }).transactionUID;
 }
 
 async function chooseLanguage(code: Language): Promise<void> {
