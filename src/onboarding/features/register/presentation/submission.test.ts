@@ -153,6 +153,17 @@ describe('submitting the details', () => {
     expect(run.spinner.isShown).toBe(false);
   });
 
+  test('a second tap while a submission runs sends nothing more', async () => {
+    const { store, vm } = await detailsStep(false);
+    const outcome = callbacks();
+    await Promise.all([vm.submitNewActivation(outcome), vm.submitNewActivation(outcome)]);
+    expect(outcome.calls).toEqual([['success']]);
+    expect(await paths()).toEqual(['api/v2/Wox/ConfirmDetail', `api/v2/Wox/SubmitActivation/${store.transactionId}`]);
+    // Once it has ended, the agent may submit again.
+    await vm.submitNewActivation(outcome);
+    expect(outcome.calls).toHaveLength(2);
+  });
+
   test('a port-in only confirms; its number follows on the next step', async () => {
     const { vm } = await detailsStep(true);
     const outcome = callbacks();
@@ -278,6 +289,18 @@ describe('the port-in details', () => {
     const request = (await standin.requests()).find((logged) => logged.path === `api/v2/Wox/SubmitPortInActivation/${store.transactionId}`);
     expect(request?.body).toEqual({ portInMobileNumber: '0123456789', donorID: '22' });
     expect(run.spinner.isShown).toBe(false);
+  });
+
+  test('a second tap while the port-in is submitted sends it once', async () => {
+    const { vm } = await portInStep();
+    await viewModels.get(CustomerDetailsViewVM).confirmDetails(callbacks());
+    vm.portInNumber = '0123456789';
+    vm.onSelectProvider('Bayu Net');
+    vm.onSelectPlan('Prepaid');
+    const outcome = callbacks();
+    await Promise.all([vm.submitPortInActivation(outcome), vm.submitPortInActivation(outcome)]);
+    expect(outcome.calls).toEqual([['success']]);
+    expect((await paths()).filter((path) => path.includes('SubmitPortInActivation'))).toHaveLength(1);
   });
 
   test('provider A, a plan, then provider B: an invalid request, and nothing is sent', async () => {

@@ -47,6 +47,8 @@ export class CustomerDetailsViewVM extends ViewModel {
   }
 
   private prefilledFrom: DetailsInfoStore | null = null;
+  /** A second tap before the spinner is up would confirm and activate twice. */
+  private submitting = false;
 
   get details(): DetailsInfoStore {
     return this.userStore.detailsInfo;
@@ -154,6 +156,8 @@ export class CustomerDetailsViewVM extends ViewModel {
     activate: boolean,
     { onInvalidRequest, onRegistrationException, onSuccess }: ConfirmCallbacks & { onRegistrationException: SubmitCallbacks['onRegistrationException'] | null },
   ): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
     try {
       const isEdited = this.isEdited;
       this.isBusy(true);
@@ -174,6 +178,8 @@ export class CustomerDetailsViewVM extends ViewModel {
       if (error instanceof InvalidRequestException) onInvalidRequest(error);
       else if (onRegistrationException && error instanceof RegistrationException) onRegistrationException(error);
       else utils.httpError.handleError(error).catch(reportUncaught);
+    } finally {
+      this.submitting = false;
     }
   }
 }
