@@ -107,6 +107,9 @@ test("a second subscriber on the same phone never sees the first one's balance o
 
 test('every tab shows its page and reports it each time; the centre label does nothing, the button opens nothing missing', async () => {
   await signInToHome(nur);
+  // The landing report comes once the page has slid fully into view; a tap before that would
+  // leave a home that was never seen in full.
+  await expect.poll(events).toContain('HomeButton');
   const tab = (name: string) => page.locator('[data-bottom-navigation]').getByRole('tab', { name });
   await tab('Rewards').tap();
   const rewards = page.locator('[data-page="rewards"]');

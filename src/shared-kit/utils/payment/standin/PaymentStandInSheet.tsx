@@ -1,3 +1,4 @@
+import { StandInSheet } from '../../standin/StandInSheet';
 import type { PaymentOrder } from '../PaymentOrder';
 import styles from './PaymentStandInSheet.module.css';
 
@@ -26,36 +27,28 @@ interface Props {
 export function PaymentStandInSheet({ order, onAnswer }: Props) {
   const amount = `${text(order.mp_currency)} ${text(order.mp_amount)}`.trim();
   return (
-    <div className={styles.barrier} onClick={() => onAnswer(null)}>
-      <section
-        className={styles.sheet}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="payment-stand-in-title"
-        onClick={(event) => event.stopPropagation()}
-      >
-        <header className={styles.header}>
-          <h2 id="payment-stand-in-title" className={styles.title}>
-            Payment gateway stand-in
-          </h2>
-          <button className={styles.close} aria-label="Close" onClick={() => onAnswer(null)}>
-            ×
+    <StandInSheet labelledBy="payment-stand-in-title" onDismiss={() => onAnswer(null)}>
+      <header className={styles.header}>
+        <h2 id="payment-stand-in-title" className={styles.title}>
+          Payment gateway stand-in
+        </h2>
+        <button className={styles.close} aria-label="Close" onClick={() => onAnswer(null)}>
+          ×
+        </button>
+      </header>
+      <p className={styles.amount} data-testid="payment-stand-in-amount">
+        {amount}
+      </p>
+      <p className={styles.description} data-testid="payment-stand-in-description">
+        {text(order.mp_bill_description)}
+      </p>
+      <div className={styles.outcomes}>
+        {outcomes.map(({ code, label }) => (
+          <button key={code} className={styles.outcome} onClick={() => onAnswer(code)}>
+            {label}
           </button>
-        </header>
-        <p className={styles.amount} data-testid="payment-stand-in-amount">
-          {amount}
-        </p>
-        <p className={styles.description} data-testid="payment-stand-in-description">
-          {text(order.mp_bill_description)}
-        </p>
-        <div className={styles.outcomes}>
-          {outcomes.map(({ code, label }) => (
-            <button key={code} className={styles.outcome} onClick={() => onAnswer(code)}>
-              {label}
-            </button>
-          ))}
-        </div>
-      </section>
-    </div>
+        ))}
+      </div>
+    </StandInSheet>
   );
 }
