@@ -105,7 +105,8 @@ describe('the customer details form', () => {
     ['address line 2 changed only', {}, upper, (vm) => { vm.address2.text = 'TAMAN LAIN'; }, true],
     ['a trailing blank added to the postcode', {}, upper, (vm) => { vm.postcode.text = '40000 '; }, true],
     ['another state chosen', {}, upper, (vm) => vm.selectState(upper[1]!), true],
-    ['an untouched form, state names in mixed case', {}, mixed, () => {}, true],
+    ['an untouched form, state names in mixed case (shown in upper case)', {}, mixed, () => {}, false],
+    ['another state chosen, names in mixed case', {}, mixed, (vm) => vm.selectState(mixed[1]!), true],
     ['the same state chosen again, names in mixed case', {}, mixed, (vm) => vm.selectState(mixed[0]!), false],
     ['a captured state no key word holds', { state: 'ATLANTIS' }, upper, () => {}, true],
     ['a passport, even with an address typed', { idType: 'Passport' }, upper, (vm) => { vm.address1.text = 'NO 9'; }, false],
@@ -170,8 +171,8 @@ describe('submitting the details', () => {
     await vm.confirmDetails(outcome);
     expect(outcome.calls).toEqual([['success']]);
     expect(await paths()).toEqual(['api/v2/Wox/ConfirmDetail']);
-    // The stand-in lists its state names in mixed case: an untouched prefilled state counts as edited.
-    expect((await confirmations())[0]).toMatchObject({ isEdited: true, state: 'SGR', addressLine1: '1 JALAN CONTOH' });
+    // The stand-in lists its state names in mixed case; the untouched form is not edited.
+    expect((await confirmations())[0]).toMatchObject({ isEdited: false, state: 'SGR', addressLine1: '1 JALAN CONTOH' });
   });
 
   test.each([
