@@ -140,6 +140,7 @@ describe('a new line with a MyKad', () => {
     }
     await visible(t('new_registration.button.first_time_login')).tap();
     await waitForLocation(page, '/login/register');
+    expect(await page.evaluate(() => window.kimlaTest!.crashCount())).toBe(0);
   });
 
   test.each<Language>(['en', 'ms', 'zh'])('in %s: an under-age refusal of the activation shows its page; back returns to the details', async (code) => {
@@ -212,6 +213,7 @@ describe('a port-in with a MyKad', () => {
     expect(submitted?.body).toEqual({ portInMobileNumber: '0123456789', donorID: '22' });
     await visible(t('port_in_registration.button.check_port_in')).tap();
     await waitForLocation(page, '/checkPortInStatus');
+    expect(await page.evaluate(() => window.kimlaTest!.crashCount())).toBe(0);
   });
 
   test('a refusal without a message shows the general failure text; once accepted, back to login ends the registration', async () => {
