@@ -222,6 +222,16 @@ describe('a port-in with a MyKad', () => {
     await portInForm().getByRole('textbox').fill('01234567890');
     await portInForm().getByRole('combobox').selectOption({ label: 'Bayu Net' });
     await portInForm().getByRole('button', { name: 'Prepaid' }).tap();
+    // Back to the details and on again: the step shows what was chosen.
+    await settled(page);
+    await bar().getByRole('button').first().tap();
+    await bar().getByText(t('customer_details.appbar.title')).waitFor();
+    await submitDetails();
+    await bar().getByText(t('port_in.appbar.title')).waitFor();
+    await portInForm().getByRole('button', { name: 'Prepaid' }).waitFor();
+    expect(await portInForm().getByRole('textbox').inputValue()).toBe('01234567890');
+    expect(await portInForm().getByRole('combobox').evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.text)).toBe('Bayu Net');
+    expect(await portInForm().getByRole('button', { name: 'Prepaid' }).getAttribute('aria-pressed')).toBe('true');
     await scriptNext(`wox_api/v4.1/api/v2/Wox/SubmitPortInActivation/${await transactionId()}`, {
       body: { status: 0, code: null, message: null, result: null },
     });
