@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { startDevStandin } from '../standin/startDevStandin';
 import { chromiumArgs, findChromium } from '../e2e/support/findChromium';
 import { serveStatic } from '../e2e/support/staticServer';
-import { coldStartsToHome } from './homeColdStart';
+import { coldStartsToHome, pageClockWhen } from './homeColdStart';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -35,7 +35,12 @@ interface ColdStart {
   scripts: string[];
 }
 
-/** One cold start in a fresh browser: from the navigation to `selector` being visible. */
+/**
+ * One cold start in a fresh browser: from the start of the navigation to the first frame in
+ * which `selector` is visible. The page itself looks once per frame and reads its own clock
+ * (zero at the navigation's start), so the figure does not include the widening pauses of the
+ * driver's own waiting, which grow to half a second, nor the round trips to the driver.
+ */
 async function coldStart(url: string, selector: string, executablePath: string): Promise<ColdStart> {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   try {
@@ -48,10 +53,9 @@ async function coldStart(url: string, selector: string, executablePath: string):
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-    return { ms: Date.now() - started, scripts: [...scripts] };
+    const ms = await pageClockWhen(page, [selector]);
+    return { ms, scripts: [...scripts] };
   } finally {
     await browser.close();
   }

@@ -4,13 +4,45 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs } from '../e2e/support/findChromium';
 
 const phone = { viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true };
 
 /** The home page's data views; each must be there and none of them still a skeleton. */
 const homeData = ['[data-profile-pill] span', '[data-plan-name]', '[data-credit]', '[data-banner]', '[data-usage-card]'];
+
+/**
+ * The page's own clock (milliseconds since its navigation started) at the first frame in which
+ * every selector matches a visible element (inside `scope` when given) that is not part of a
+ * skeleton. The page looks once per frame, so the figure is not widened by the driver's own
+ * pauses between looks, which grow to half a second, nor by round trips to the driver.
+ */
+export async function pageClockWhen(page: Page, selectors: readonly string[], scope?: string): Promise<number> {
+  // A function, not page text: the page's content security policy refuses text run as script.
+  // No named function inside it, so the script runner adds no helper the page lacks.
+  const ready = await page.waitForFunction(
+    ({ selectors, scope }) => {
+      const root = scope === undefined ? document : document.querySelector(scope);
+      if (root === null) return false;
+      const shown = selectors.every((selector) =>
+        [...root.querySelectorAll(selector)].some((element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            getComputedStyle(element).visibility !== 'hidden' &&
+            element.closest('[data-skeleton]') === null
+          );
+        }),
+      );
+      return shown ? Math.round(performance.now()) : false;
+    },
+    { selectors, scope },
+    { timeout: 60_000, polling: 'raf' },
+  );
+  return (await ready.jsonValue()) as number;
+}
 
 /** Cold starts to the home page with its data, each in a fresh browser on a profile signed in once. */
 export async function coldStartsToHome(
@@ -40,24 +72,8 @@ export async function coldStartsToHome(
         // Cold as after a restart of the phone: nothing of the app in the HTTP cache.
         await cdp.send('Network.clearBrowserCache');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        const started = Date.now();
         await tab.goto(url, { waitUntil: 'commit' });
-        // A function, not page text: the page's content security policy refuses text run as script.
-        // No named function inside it, so the script runner adds no helper the page lacks.
-        await tab.waitForFunction(
-          (selectors) => {
-            const home = document.querySelector('[data-page="home"]');
-            return (
-              home !== null &&
-              selectors.every((selector) =>
-                [...home.querySelectorAll(selector)].some((element) => element.closest('[data-skeleton]') === null),
-              )
-            );
-          },
-          homeData,
-          { timeout: 60_000, polling: 'raf' },
-        );
-        times.push(Date.now() - started);
+        times.push(await pageClockWhen(tab, homeData, '[data-page="home"]'));
       } finally {
         await context.close();
       }
