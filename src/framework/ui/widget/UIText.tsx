@@ -106,6 +106,10 @@ function AutoSizeText({ text, maxLines, textAlign, textStyle, textSpans, overflo
   const [fontSize, setFontSize] = useState(maxSize);
   const limit = lineLimit(maxLines, overflow ?? 'clip');
 
+  // Measuring forces a layout of the page, once per size tried: the text is fitted again only
+  // when what it shows changes or its box changes size, not on every render.
+  const fitKey = JSON.stringify([text, textSpans, style, maxLines, overflow, minFontSize]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fitKey stands for the inputs of the fit
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -120,10 +124,18 @@ function AutoSizeText({ text, maxLines, textAlign, textStyle, textSpans, overflo
     };
     refit();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(refit);
-    observer.observe(element.parentElement ?? element);
+    const box = element.parentElement ?? element;
+    // The observer also reports the size the box has when it starts: that one was fitted above.
+    let seen = `${box.clientWidth}x${box.clientHeight}`;
+    const observer = new ResizeObserver(() => {
+      const now = `${box.clientWidth}x${box.clientHeight}`;
+      if (now === seen) return;
+      seen = now;
+      refit();
+    });
+    observer.observe(box);
     return () => observer.disconnect();
-  });
+  }, [fitKey, maxSize]);
 
   return (
     <span
