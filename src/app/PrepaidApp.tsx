@@ -25,8 +25,8 @@ import {
 import { registerAppUtils } from './registerAppUtils';
 import { createSupportRepository } from './feature/support/data/repository/createSupportRepository';
 import { SupportRepository } from './feature/support/domain/repository/SupportRepository';
-import { dashboardPage, Routes } from './Routes';
-import { readLoginAtStartup, whenSignedInAtStartup } from './startupLogin';
+import { Routes } from './Routes';
+import { readLoginAtStartup } from './startupLogin';
 import { DataNotificationRepository } from './feature/notification/data/repository/DataNotificationRepository';
 import { NotificationRepository } from './feature/notification/domain/repository/NotificationRepository';
 import { GetSupportTypeListUseCase } from './feature/support/domain/usecase/GetSupportTypeListUseCase';
@@ -66,9 +66,6 @@ export class PrepaidApp extends QorvelApp {
   override async onRegisterUtils(utils: UtilityManager): Promise<void> {
     await registerAppUtils(utils);
     readLoginAtStartup(() => appUtils.authenticate.isLogin);
-    // A signed-in subscriber's home is fetched while the texts and the theme load; a fetch that
-    // fails here is tried again when the splash goes there.
-    whenSignedInAtStartup(() => dashboardPage().catch(() => undefined));
   }
 
   override async onRegisterServices(services: ServiceManager): Promise<void> {

@@ -14,9 +14,6 @@ import { Inbox } from './feature/notification/domain/entity/Inbox';
 const splashPage = <SplashScreenPage />;
 const loginPage = <LoginPage />;
 
-/** The signed-in home's chunk; start-up fetches it early for a subscriber who has a token. */
-export const dashboardPage = () => import('./ui/page/dashboard/DashboardPage');
-
 export class MissingRouteArgumentError extends Error {
   override name = 'MissingRouteArgumentError';
   constructor(route: string, expected: string) {
@@ -43,7 +40,7 @@ export class Routes extends IAdvanceGoRoutes {
 
   get registerRoutes(): Record<string, RouteItem> {
     return {
-      dashboard: RouteItem.lazy('dashboard', dashboardPage, (page) => <page.DashboardPage />),
+      dashboard: RouteItem.lazy('dashboard', () => import('./ui/page/dashboard/DashboardPage'), (page) => <page.DashboardPage />),
       splash: new RouteItem('splash', () => splashPage),
       changeEmail: RouteItem.lazy('changeEmail', () => import('./ui/page/change/ChangeEmailPage'), (page) => <page.ChangeEmailPage />),
       changePassword: RouteItem.lazy('changePassword', () => import('./ui/page/change/ChangePasswordPage'), (page) => <page.ChangePasswordPage />),

@@ -11,11 +11,6 @@ export function readLoginAtStartup(isLogin: () => Promise<boolean>): void {
   pending = isLogin();
 }
 
-/** Runs `action` once the start-up read has found a token (not at all without one). */
-export function whenSignedInAtStartup(action: () => unknown): void {
-  pending?.then((signedIn) => (signedIn ? action() : undefined)).catch(() => undefined);
-}
-
 /** The answer read at start-up, once; later calls (and a start-up that never read it) get none. */
 export function takeStartupLogin(): Promise<boolean> | undefined {
   const answer = pending;
