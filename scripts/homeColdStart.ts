@@ -44,16 +44,23 @@ export async function pageClockWhen(page: Page, selectors: readonly string[], sc
   return (await ready.jsonValue()) as number;
 }
 
-/** Cold starts to the home page with its data, each in a fresh browser on a profile signed in once. */
-export async function coldStartsToHome(
+/** A phone profile signed in once, on which each cold start to the home page runs. */
+export interface SignedInPhone {
+  /** One cold start to the home page with its data, in a fresh browser; its time in ms. */
+  coldStart(): Promise<number>;
+  close(): void;
+}
+
+/** Signs in once on a fresh browser profile, for cold starts with a stored token. */
+export async function signedInPhone(
   url: string,
   executablePath: string,
-  runs: number,
   account = { mobileNumber: '60123456789', password: 'Demo1234' },
-): Promise<number[]> {
+): Promise<SignedInPhone> {
   const profileDir = mkdtempSync(join(tmpdir(), 'kimla-bench-'));
   const launch = () =>
     chromium.launchPersistentContext(profileDir, { executablePath, headless: true, args: chromiumArgs(), ...phone });
+  const close = () => rmSync(profileDir, { recursive: true, force: true });
   try {
     const first = await launch();
     const page = first.pages()[0] ?? (await first.newPage());
@@ -62,9 +69,13 @@ export async function coldStartsToHome(
     const signedIn = await page.evaluate(({ mobileNumber, password }) => window.kimlaTest!.signIn(mobileNumber, password), account);
     if (!signedIn) throw new Error('The bench could not sign in to the stand-in.');
     await first.close();
-
-    const times: number[] = [];
-    for (let run = 0; run < runs; run++) {
+  } catch (error) {
+    close();
+    throw error;
+  }
+  return {
+    close,
+    async coldStart() {
       const context = await launch();
       try {
         const tab = context.pages()[0] ?? (await context.newPage());
@@ -73,13 +84,10 @@ export async function coldStartsToHome(
         await cdp.send('Network.clearBrowserCache');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         await tab.goto(url, { waitUntil: 'commit' });
-        times.push(await pageClockWhen(tab, homeData, '[data-page="home"]'));
+        return await pageClockWhen(tab, homeData, '[data-page="home"]');
       } finally {
         await context.close();
       }
-    }
-    return times;
-  } finally {
-    rmSync(profileDir, { recursive: true, force: true });
-  }
+    },
+  };
 }
