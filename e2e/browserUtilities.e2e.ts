@@ -63,6 +63,23 @@ describe('secure storage in a browser', () => {
     });
     expect(value).toEqual(['', true]);
   });
+
+  test('operations started together keep their call order: each read sees the writes called before it', async () => {
+    const seen = await phone.page.evaluate(async () => {
+      const storage = window.fixture.secureStorage();
+      const calls = [
+        storage.saveString('order', 'first'),
+        storage.readString('order'),
+        storage.readString('order'),
+        storage.saveString('order', 'second'),
+        storage.readString('order'),
+        storage.deleteKey('order'),
+        storage.readString('order'),
+      ];
+      return (await Promise.all(calls)).filter((value) => value !== undefined);
+    });
+    expect(seen).toEqual(['first', 'first', 'second', '']);
+  });
 });
 
 test('an image is compressed to a JPEG at its minimum size, never enlarged', async () => {
