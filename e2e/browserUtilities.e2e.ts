@@ -63,6 +63,23 @@ describe('secure storage in a browser', () => {
     });
     expect(value).toEqual(['', true]);
   });
+
+  test('operations started together keep their call order: each read sees the writes called before it', async () => {
+    const seen = await phone.page.evaluate(async () => {
+      const storage = window.fixture.secureStorage();
+      const calls = [
+        storage.saveString('order', 'first'),
+        storage.readString('order'),
+        storage.readString('order'),
+        storage.saveString('order', 'second'),
+        storage.readString('order'),
+        storage.deleteKey('order'),
+        storage.readString('order'),
+      ];
+      return (await Promise.all(calls)).filter((value) => value !== undefined);
+    });
+    expect(seen).toEqual(['first', 'first', 'second', '']);
+  });
 });
 
 test('an image is compressed to a JPEG at its minimum size, never enlarged', async () => {
@@ -115,4 +132,26 @@ describe('toast', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     expect((await style()).animation).toBe('none');
   });
+});
+
+test('a photo turned by its EXIF orientation is compressed upright, and the EXIF block is dropped', async () => {
+  const result = await phone.page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 20;
+    canvas.getContext('2d')!.fillRect(0, 0, 20, 20);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9));
+    const jpeg = new Uint8Array(await blob.arrayBuffer());
+    // APP1 "Exif": a little-endian TIFF header and one entry, orientation 6 (turned a quarter clockwise).
+    const app1 = [0xff, 0xe1, 0x00, 0x22, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00, 0x49, 0x49, 0x2a, 0x00, 0x08, 0x00, 0x00, 0x00, 0x01, 0x00,
+      0x12, 0x01, 0x03, 0x00, 0x01, 0x00, 0x00, 0x00, 0x06, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00];
+    const tagged = new Uint8Array([...jpeg.slice(0, 2), ...app1, ...jpeg.slice(2)]);
+    let binary = '';
+    for (const byte of tagged) binary += String.fromCharCode(byte);
+    const out = await window.fixture.image.compressToJpeg(btoa(binary), { quality: 25, minWidth: 1080, minHeight: 1920 });
+    const bytes = Uint8Array.from(atob(out), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes]), { imageOrientation: 'none' });
+    return { width: bitmap.width, height: bitmap.height, exif: atob(out).includes('Exif\0\0') };
+  });
+  expect(result).toEqual({ width: 20, height: 40, exif: false });
 });

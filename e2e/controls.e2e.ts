@@ -43,6 +43,32 @@ test('a text without text is one empty line, as tall as a line of its style', as
   expect(await height('text-empty')).toBe(line);
 });
 
+test('auto-sized texts fitted together each take the largest size that fits their box', async () => {
+  const { page } = await openControls('en');
+  const texts = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-auto-size-max]')].map((box) => {
+      const text = box.firstElementChild as HTMLElement;
+      const fits = () => text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1;
+      const size = Number.parseFloat(text.style.fontSize);
+      const fitsAtSize = fits();
+      text.style.fontSize = `${size + 1}px`;
+      const fitsOneUp = fits();
+      text.style.fontSize = `${size}px`;
+      return { size, max: Number(box.dataset.autoSizeMax), min: Number(box.dataset.autoSizeMin), fitsAtSize, fitsOneUp };
+    }),
+  );
+  expect(texts.map(({ size, max, min }) => (size === max ? 'full' : size === min ? 'minimum' : 'shrunk'))).toEqual([
+    'full',
+    'shrunk',
+    'shrunk',
+    'minimum',
+  ]);
+  for (const { size, max, min, fitsAtSize, fitsOneUp } of texts) {
+    if (size > min) expect(fitsAtSize).toBe(true);
+    if (size < max) expect(fitsOneUp).toBe(false);
+  }
+});
+
 test('the controls read their texts in Chinese', async () => {
   const { page } = await openControls('zh');
   expect(await page.getByRole('button', { name: '登录' }).first().isVisible()).toBe(true);

@@ -63,7 +63,8 @@ async function requests(): Promise<Logged[]> {
 
 async function transactionId(): Promise<string> {
   const created = (await requests()).find((request) => request.method === 'POST' && request.path.endsWith('api/v2/Wox/Transaction'));
-  return (created?.body as { transactionUID: string }).transactionUID;
+  if (!created) throw new Error('No transaction has been opened.');
+  return (created.body as { transactionUID: string }).transactionUID;
 }
 
 async function chooseLanguage(code: Language): Promise<void> {
@@ -139,9 +140,11 @@ describe('a new line with a MyKad', () => {
     }
     await visible(t('new_registration.button.first_time_login')).tap();
     await waitForLocation(page, '/login/register');
+    expect(await page.evaluate(() => window.kimlaTest!.crashCount())).toBe(0);
   });
 
-  test('an under-age refusal of the activation shows its page; back returns to the details', async () => {
+  test.each<Language>(['en', 'ms', 'zh'])('in %s: an under-age refusal of the activation shows its page; back returns to the details', async (code) => {
+    await chooseLanguage(code);
     await captureMyKad('easy_step.button.new_registration');
     await scriptNext(`wox_api/v4.1/api/v2/Wox/SubmitActivation/${await transactionId()}`, {
       refusal: 'The customer must be 18 or older.',
@@ -150,10 +153,10 @@ describe('a new line with a MyKad', () => {
     await submitDetails();
     await waitForLocation(page, '/registerFailed');
     await page.getByText('The customer must be 18 or older.').waitFor();
-    expect(await page.getByTestId('register-failed-icon').getAttribute('data-icon')).toContain('underage');
+    expect(await page.getByTestId('register-failed-icon').getAttribute('data-exception')).toBe('UnderAgeException');
     await settled(page);
-    await screenshot(page, 'ekyc-register-failed-under-age-en');
-    await bar().getByRole('button', { name: 'Back' }).tap();
+    await screenshot(page, `ekyc-register-failed-under-age-${code}`);
+    await bar().getByRole('button').first().tap();
     await waitForLocation(page, '/register');
     await bar().getByText(t('customer_details.appbar.title')).waitFor();
   });
@@ -210,14 +213,36 @@ describe('a port-in with a MyKad', () => {
     expect(submitted?.body).toEqual({ portInMobileNumber: '0123456789', donorID: '22' });
     await visible(t('port_in_registration.button.check_port_in')).tap();
     await waitForLocation(page, '/checkPortInStatus');
+    expect(await page.evaluate(() => window.kimlaTest!.crashCount())).toBe(0);
   });
 
-  test('back to login from the success step ends the registration and opens the login page', async () => {
+  test('a refusal without a message shows the general failure text; once accepted, back to login ends the registration', async () => {
     await captureMyKad('easy_step.button.port_in');
     await submitDetails();
     await portInForm().getByRole('textbox').fill('01234567890');
     await portInForm().getByRole('combobox').selectOption({ label: 'Bayu Net' });
     await portInForm().getByRole('button', { name: 'Prepaid' }).tap();
+    // Back to the details and on again: the step shows what was chosen.
+    await settled(page);
+    await bar().getByRole('button').first().tap();
+    await bar().getByText(t('customer_details.appbar.title')).waitFor();
+    await submitDetails();
+    await bar().getByText(t('port_in.appbar.title')).waitFor();
+    await portInForm().getByRole('button', { name: 'Prepaid' }).waitFor();
+    expect(await portInForm().getByRole('textbox').inputValue()).toBe('01234567890');
+    expect(await portInForm().getByRole('combobox').evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.text)).toBe('Bayu Net');
+    expect(await portInForm().getByRole('button', { name: 'Prepaid' }).getAttribute('aria-pressed')).toBe('true');
+    await scriptNext(`wox_api/v4.1/api/v2/Wox/SubmitPortInActivation/${await transactionId()}`, {
+      body: { status: 0, code: null, message: null, result: null },
+    });
+    await visible(t('port_in.button.next')).tap();
+    await waitForLocation(page, '/registerFailed');
+    await page.getByText(t('registration_ex.body.unknown_exception')).waitFor();
+    expect(await page.getByTestId('register-failed-icon').getAttribute('data-exception')).toBe('RegistrationUnknownException');
+    // The bar takes the page's actions once the page is in full view.
+    await settled(page);
+    await bar().getByRole('button').first().tap();
+    await waitForLocation(page, '/register');
     await visible(t('port_in.button.next')).tap();
     await visible(t('port_in_registration.button.back_to_login')).tap();
     await loginPage(page).waitFor();

@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { startDevStandin } from '../standin/startDevStandin';
 import { chromiumArgs, findChromium } from '../e2e/support/findChromium';
 import { serveStatic } from '../e2e/support/staticServer';
-import { coldStartsToHome } from './homeColdStart';
+import { pageClockWhen, signedInPhone } from './homeColdStart';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -35,7 +35,12 @@ interface ColdStart {
   scripts: string[];
 }
 
-/** One cold start in a fresh browser: from the navigation to `selector` being visible. */
+/**
+ * One cold start in a fresh browser: from the start of the navigation to the first frame in
+ * which `selector` is visible. The page itself looks once per frame and reads its own clock
+ * (zero at the navigation's start), so the figure does not include the widening pauses of the
+ * driver's own waiting, which grow to half a second, nor the round trips to the driver.
+ */
 async function coldStart(url: string, selector: string, executablePath: string): Promise<ColdStart> {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   try {
@@ -48,10 +53,9 @@ async function coldStart(url: string, selector: string, executablePath: string):
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-    return { ms: Date.now() - started, scripts: [...scripts] };
+    const ms = await pageClockWhen(page, [selector]);
+    return { ms, scripts: [...scripts] };
   } finally {
     await browser.close();
   }
@@ -87,17 +91,24 @@ const standin = await startDevStandin('e2e', true);
 const app = await serveStatic(appDist);
 const bare = await serveStatic(bareDist);
 try {
-  // Taken in turns, so that a busy moment of the machine weighs on both sides alike.
+  // Taken in turns (login, bare page, home), so that a busy moment of the machine weighs on all
+  // three figures alike.
   const appStarts: ColdStart[] = [];
   const bareStarts: ColdStart[] = [];
-  for (let run = 0; run < runs; run++) {
-    appStarts.push(await coldStart(app.url, appReady, executablePath));
-    bareStarts.push(await coldStart(bare.url, bareReady, executablePath));
+  const homeTimes: number[] = [];
+  const home = await signedInPhone(app.url, executablePath);
+  try {
+    for (let run = 0; run < runs; run++) {
+      appStarts.push(await coldStart(app.url, appReady, executablePath));
+      bareStarts.push(await coldStart(bare.url, bareReady, executablePath));
+      homeTimes.push(await home.coldStart());
+    }
+  } finally {
+    home.close();
   }
   const login = medianMs(appStarts);
   const bareMs = medianMs(bareStarts);
-  const homeTimes = await coldStartsToHome(app.url, executablePath, runs);
-  const home = median(homeTimes);
+  const homeMs = median(homeTimes);
   const appFirst = scriptsBefore(appDist, appStarts);
   const bareFirst = scriptsBefore(bareDist, bareStarts);
   const appTotal = jsFiles(appDist).reduce((sum, file) => sum + gzipSize(file), 0);
@@ -122,11 +133,11 @@ try {
     ],
     [
       'cold start with a stored token to the home page with its data (median)',
-      `${home} ms`,
+      `${homeMs} ms`,
       '',
-      `${times(home / login)} login`,
+      `${times(homeMs / login)} login`,
       `≤ ${goals.homeToLogin}× login`,
-      verdict(home / login <= goals.homeToLogin),
+      verdict(homeMs / login <= goals.homeToLogin),
     ],
     ['JavaScript, all chunks (gzip)', kb(appTotal), kb(bareTotal), times(appTotal / bareTotal), '', ''],
   ];

@@ -26,6 +26,7 @@ import { registerAppUtils } from './registerAppUtils';
 import { createSupportRepository } from './feature/support/data/repository/createSupportRepository';
 import { SupportRepository } from './feature/support/domain/repository/SupportRepository';
 import { Routes } from './Routes';
+import { readLoginAtStartup } from './startupLogin';
 import { DataNotificationRepository } from './feature/notification/data/repository/DataNotificationRepository';
 import { NotificationRepository } from './feature/notification/domain/repository/NotificationRepository';
 import { GetSupportTypeListUseCase } from './feature/support/domain/usecase/GetSupportTypeListUseCase';
@@ -64,6 +65,7 @@ export class PrepaidApp extends QorvelApp {
 
   override async onRegisterUtils(utils: UtilityManager): Promise<void> {
     await registerAppUtils(utils);
+    readLoginAtStartup(() => appUtils.authenticate.isLogin);
   }
 
   override async onRegisterServices(services: ServiceManager): Promise<void> {

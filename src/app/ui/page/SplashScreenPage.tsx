@@ -8,6 +8,7 @@ import { UIImageView } from '#framework/ui/widget/UIImageView';
 import { MaintenanceDialog } from '#kit/maintenance/MaintenanceDialog';
 import { appUtils } from '../../extension/appUtils';
 import { useKimlaTheme } from '../../extension/useKimlaTheme';
+import { takeStartupLogin } from '../../startupLogin';
 import { SplashScreenPageViewModel } from '../../viewmodel/SplashScreenPageViewModel';
 import styles from './SplashScreenPage.module.css';
 
@@ -17,10 +18,10 @@ import styles from './SplashScreenPage.module.css';
  * everyone else to the login page, replacing the splash so that back never shows it again.
  */
 async function goNextRoute(context: Router, viewModel: SplashScreenPageViewModel): Promise<void> {
-  // The stored token does not depend on the schedule: it is read while the schedule is asked,
-  // and a signed-in subscriber's dashboard is fetched meanwhile. The schedule's answer still
-  // decides first.
-  const signedIn = appUtils.authenticate.isLogin;
+  // The stored token does not depend on the schedule: start-up has read it already (or it is
+  // read now, while the schedule is asked), and a signed-in subscriber's dashboard is fetched
+  // meanwhile. The schedule's answer still decides first.
+  const signedIn = takeStartupLogin() ?? appUtils.authenticate.isLogin;
   signedIn.then((yes) => (yes ? context.preload('dashboard') : undefined)).catch(() => undefined);
   const maintenance = await viewModel.isUnderMaintenance();
   if (maintenance) {

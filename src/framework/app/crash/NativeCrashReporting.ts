@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { ICrashReporting } from './ICrashReporting';
+import { errorText } from './installCrashHooks';
 
 interface CrashReportingPlugin {
   initialize(): Promise<void>;
@@ -20,6 +21,6 @@ export class NativeCrashReporting implements ICrashReporting {
   }
 
   recordError(error: unknown, stack: string, fatal: boolean): Promise<void> {
-    return plugin.recordError({ message: String(error), stack, fatal });
+    return plugin.recordError({ message: errorText(error), stack, fatal });
   }
 }

@@ -5,6 +5,15 @@ import type { ICrashReporting } from './ICrashReporting';
 const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
 
 /**
+ * An error as its name and message, the way an error prints by default. A class may make its
+ * `toString` print more (the eKYC failures print their log text, which holds the customer's
+ * captured details): that text never reaches a log or a crash report.
+ */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
  * A page that is not built yet is never a crash: a tap or a link that names a route the table
  * does not have does nothing, and is reported as a non-fatal error.
  */
@@ -26,7 +35,7 @@ export function installCrashHooks(
       recorded.add(error);
     }
     const stack = stackOf(error);
-    logger().error(`${String(error)}\n${stack}`, error);
+    logger().error(`${errorText(error)}\n${stack}`, error);
     reporting.recordError(error, stack, isFatal(error)).catch(() => {
       // Nothing more can be done for a report that cannot be recorded.
     });

@@ -1,10 +1,13 @@
 import type { TextEditingValue } from './TextController';
 import type { TextInputFormatter } from './TextInputFormatter';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made at the first edit, not when the module loads: building a segmenter loads the browser's
+// text-breaking data, which start-up does not need.
+let graphemes: Intl.Segmenter | undefined;
 
 /** The UTF-16 offsets at which each user-perceived character starts, and the text's end. */
 function boundaries(text: string): number[] {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return [...[...graphemes.segment(text)].map((segment) => segment.index), text.length];
 }
 

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { cssColorValue } from '../../test/cssColorValue';
 import { renderWithTheme } from '../../test/renderWithTheme';
-import { fitFontSize, UIText } from './UIText';
+import { fitFontSize } from './fitTextSizes';
+import { UIText } from './UIText';
 
 describe('UIText', () => {
   // Its height is measured by the controls' browser test.
@@ -46,5 +47,18 @@ describe('auto-sizing', () => {
     });
     expect(size).toBe(expected);
     expect(tried.every((fontSize, index) => index === 0 || tried[index - 1]! - fontSize === 1)).toBe(true);
+  });
+
+  test.each([
+    ['a guess below the answer climbs to it', 15, 4],
+    ['a guess above the answer steps down to it', 19, 3],
+    ['a guess at the answer checks the size above it', 17, 2],
+    ['a guess under the minimum starts from the minimum', 5, 6],
+    ['a guess over the maximum starts from the maximum', 40, 4],
+  ])('%s', (_, guess, tries) => {
+    const tried: number[] = [];
+    const size = fitFontSize(20, 12, (fontSize) => tried.push(fontSize) > 0 && fontSize <= 17, guess);
+    expect(size).toBe(17);
+    expect(tried).toHaveLength(tries);
   });
 });

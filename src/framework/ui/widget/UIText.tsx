@@ -2,6 +2,7 @@ import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef, useSta
 import { useTextStyle } from '../../extension/useTheme';
 import { mergeStyle } from '../../themes/mergeStyle';
 import { type TextStyle, textStyleCss } from '../../themes/TextStyle';
+import { fitTextSizes } from './fitTextSizes';
 import styles from './UIText.module.css';
 
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
@@ -29,15 +30,6 @@ export interface UITextAutoSizeProps extends Omit<UITextProps, 'textAlign'> {
   /** The smallest size the text may shrink to. */
   minFontSize: number;
   textAlign?: TextAlign;
-}
-
-/**
- * The largest font size from `max` down to `min`, in steps of 1, at which `fits` holds;
- * `min` when none does.
- */
-export function fitFontSize(max: number, min: number, fits: (fontSize: number) => boolean): number {
-  for (let size = max; size > min; size--) if (fits(size)) return size;
-  return min;
 }
 
 function useResolvedStyle(own?: TextStyle): TextStyle {
@@ -106,24 +98,43 @@ function AutoSizeText({ text, maxLines, textAlign, textStyle, textSpans, overflo
   const [fontSize, setFontSize] = useState(maxSize);
   const limit = lineLimit(maxLines, overflow ?? 'clip');
 
+  // Measuring forces a layout of the page, once per size tried: the text is fitted again only
+  // when what it shows changes or its box changes size, not on every render.
+  const fitKey = JSON.stringify([text, textSpans, style, maxLines, overflow, minFontSize]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fitKey stands for the inputs of the fit
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const refit = () => {
-      const fits = (size: number) => {
-        element.style.fontSize = `${size}px`;
-        return element.scrollHeight <= element.clientHeight + 1 && element.scrollWidth <= element.clientWidth + 1;
-      };
-      const size = fitFontSize(maxSize, Math.min(minFontSize, maxSize), fits);
-      element.style.fontSize = `${size}px`;
-      setFontSize(size);
-    };
+    let mounted = true;
+    const refit = () =>
+      fitTextSizes({
+        element,
+        max: maxSize,
+        min: Math.min(minFontSize, maxSize),
+        done: (size) => {
+          if (mounted) setFontSize(size);
+        },
+      });
     refit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(refit);
-    observer.observe(element.parentElement ?? element);
-    return () => observer.disconnect();
-  });
+    // A font that arrives after the fit changes how much room the text takes.
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', refit);
+    const stopFonts = () => fonts?.removeEventListener('loadingdone', refit);
+    if (typeof ResizeObserver === 'undefined') return stopFonts;
+    const box = element.parentElement ?? element;
+    // The observer's first report is the size the box starts with: that one is being fitted.
+    let started = false;
+    const observer = new ResizeObserver(() => {
+      if (started) refit();
+      started = true;
+    });
+    observer.observe(box);
+    return () => {
+      mounted = false;
+      stopFonts();
+      observer.disconnect();
+    };
+  }, [fitKey, maxSize]);
 
   return (
     <span

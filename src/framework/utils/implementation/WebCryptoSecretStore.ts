@@ -22,12 +22,17 @@ function isSealedSecret(value: unknown): value is SealedSecret {
  * Web Crypto creates as non-extractable, so script can use it but never read it out. The key
  * object and the ciphertexts both live in the given database (IndexedDB in the browser). The
  * entry's name is bound into each seal as additional data, so a ciphertext moved to another
- * entry fails to open. Operations run one at a time in call order, so an earlier save can never
- * land after a later one.
+ * entry fails to open. Every operation sees what was called before it: a read waits for the
+ * saves and deletes called before it, and a save or delete waits for every operation called
+ * before it, so an earlier save can never land after a later one. Reads between two writes run
+ * together (each request of a page reads the login token, and the page's requests go out at once).
  */
 export class WebCryptoSecretStore implements SecretStore {
   private key: Promise<CryptoKey> | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
+  /** Settles once the saves and deletes called so far have. */
+  private writes: Promise<unknown> = Promise.resolve();
+  /** Settles once every operation called so far has. */
+  private everything: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly database: KeyValueDatabase,
@@ -35,7 +40,7 @@ export class WebCryptoSecretStore implements SecretStore {
   ) {}
 
   getItem(key: string): Promise<string | null> {
-    return this.serial(async () => {
+    return this.reading(async () => {
       const sealed = await this.database.get(secretRecord(key));
       if (sealed === undefined) return null;
       if (!isSealedSecret(sealed)) throw new SecretStoreError(`Entry "${key}" is damaged.`);
@@ -49,7 +54,7 @@ export class WebCryptoSecretStore implements SecretStore {
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return this.serial(async () => {
+    return this.writing(async () => {
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const cipher = await this.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: this.nameBytes(key) },
@@ -62,12 +67,20 @@ export class WebCryptoSecretStore implements SecretStore {
   }
 
   removeItem(key: string): Promise<void> {
-    return this.serial(() => this.database.delete(secretRecord(key)));
+    return this.writing(() => this.database.delete(secretRecord(key)));
   }
 
-  private serial<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(operation);
-    this.queue = result.catch(() => undefined);
+  private reading<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.writes.then(operation);
+    this.everything = Promise.all([this.everything, result.catch(() => undefined)]);
+    return result;
+  }
+
+  private writing<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.everything.then(operation);
+    const settled = result.catch(() => undefined);
+    this.writes = settled;
+    this.everything = settled;
     return result;
   }
 

@@ -82,6 +82,22 @@ function Controls() {
         <div style={{ width: 200 }}>
           <UIText.autoSize text={translation.string('update_app.dialog.title')} minFontSize={12} maxLines={1} textStyle={themeKiMLA.infoBarStyle.title} />
         </div>
+        {/* Auto-sized texts side by side, fitted together: one fits, two shrink, one stops at its minimum. */}
+        {[
+          { text: '10GB', width: 300, lines: 1, min: 10 },
+          { text: 'Monthly Internet 10GB', width: 150, lines: 1, min: 10 },
+          { text: 'Monthly Internet 10GB', width: 90, lines: 2, min: 8 },
+          { text: 'Monthly Internet 10GB', width: 40, lines: 1, min: 14 },
+        ].map(({ text, width, lines, min }) => (
+          <div key={width} style={{ width }} data-auto-size-max={24} data-auto-size-min={min}>
+            <UIText.autoSize
+              text={text}
+              minFontSize={min}
+              maxLines={lines}
+              textStyle={mergeStyle(themeKiMLA.infoBarStyle.title, { fontSize: 24 })}
+            />
+          </div>
+        ))}
         <UIText text={translation.string('update_app.dialog.message')} maxLines={1} overflow="ellipsis" textStyle={themeKiMLA.usageCardStyle.expiry} />
         <UIText
           text={`${translation.string('home.card.usage.label.expires', ['30/06/2025'])} · `}

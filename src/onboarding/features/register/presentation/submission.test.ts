@@ -8,9 +8,11 @@ import { MyKadResult } from '#ekyc/result-mykad/MyKadResult';
 import { PassportResult } from '#ekyc/result-passport/PassportResult';
 import { sampleDocuments } from '#ekyc/standin/sampleDocuments';
 import { withValueAt } from '#ekyc/test/withValueAt';
+import { kitAsset } from '#kit/assets/kitAssets';
 import { viewModels } from '../../../core/dependencies/containers';
 import {
   InvalidRequestException,
+  type RegistrationException,
   RegistrationUnknownException,
   SimExceedException,
   UnderAgeException,
@@ -20,6 +22,7 @@ import { recordedModuleRunPerTest, startWoxStandinPerFile } from '../../../test/
 import { StateEntity } from '../../shared/domain/entities/SelectionListEntity';
 import { DetailsInfoStore } from '../domain/stores/DetailsInfoStore';
 import type { UserStore } from '../domain/stores/UserStore';
+import { registrationIcon } from './exception/RegisterFailedPage';
 import { postcodeError, requiredError } from './customer-details/CustomerDetailsView';
 import { CustomerDetailsViewVM } from './customer-details/CustomerDetailsViewVM';
 import { PortInDetailsViewVM, portInNumberError } from './port-in-details/PortInDetailsViewVM';
@@ -102,7 +105,8 @@ describe('the customer details form', () => {
     ['address line 2 changed only', {}, upper, (vm) => { vm.address2.text = 'TAMAN LAIN'; }, true],
     ['a trailing blank added to the postcode', {}, upper, (vm) => { vm.postcode.text = '40000 '; }, true],
     ['another state chosen', {}, upper, (vm) => vm.selectState(upper[1]!), true],
-    ['an untouched form, state names in mixed case', {}, mixed, () => {}, true],
+    ['an untouched form, state names in mixed case (shown in upper case)', {}, mixed, () => {}, false],
+    ['another state chosen, names in mixed case', {}, mixed, (vm) => vm.selectState(mixed[1]!), true],
     ['the same state chosen again, names in mixed case', {}, mixed, (vm) => vm.selectState(mixed[0]!), false],
     ['a captured state no key word holds', { state: 'ATLANTIS' }, upper, () => {}, true],
     ['a passport, even with an address typed', { idType: 'Passport' }, upper, (vm) => { vm.address1.text = 'NO 9'; }, false],
@@ -150,14 +154,25 @@ describe('submitting the details', () => {
     expect(run.spinner.isShown).toBe(false);
   });
 
+  test('a second tap while a submission runs sends nothing more', async () => {
+    const { store, vm } = await detailsStep(false);
+    const outcome = callbacks();
+    await Promise.all([vm.submitNewActivation(outcome), vm.submitNewActivation(outcome)]);
+    expect(outcome.calls).toEqual([['success']]);
+    expect(await paths()).toEqual(['api/v2/Wox/ConfirmDetail', `api/v2/Wox/SubmitActivation/${store.transactionId}`]);
+    // Once it has ended, the agent may submit again.
+    await vm.submitNewActivation(outcome);
+    expect(outcome.calls).toHaveLength(2);
+  });
+
   test('a port-in only confirms; its number follows on the next step', async () => {
     const { vm } = await detailsStep(true);
     const outcome = callbacks();
     await vm.confirmDetails(outcome);
     expect(outcome.calls).toEqual([['success']]);
     expect(await paths()).toEqual(['api/v2/Wox/ConfirmDetail']);
-    // The stand-in lists its state names in mixed case: an untouched prefilled state counts as edited.
-    expect((await confirmations())[0]).toMatchObject({ isEdited: true, state: 'SGR', addressLine1: '1 JALAN CONTOH' });
+    // The stand-in lists its state names in mixed case; the untouched form is not edited.
+    expect((await confirmations())[0]).toMatchObject({ isEdited: false, state: 'SGR', addressLine1: '1 JALAN CONTOH' });
   });
 
   test.each([
@@ -277,6 +292,18 @@ describe('the port-in details', () => {
     expect(run.spinner.isShown).toBe(false);
   });
 
+  test('a second tap while the port-in is submitted sends it once', async () => {
+    const { vm } = await portInStep();
+    await viewModels.get(CustomerDetailsViewVM).confirmDetails(callbacks());
+    vm.portInNumber = '0123456789';
+    vm.onSelectProvider('Bayu Net');
+    vm.onSelectPlan('Prepaid');
+    const outcome = callbacks();
+    await Promise.all([vm.submitPortInActivation(outcome), vm.submitPortInActivation(outcome)]);
+    expect(outcome.calls).toEqual([['success']]);
+    expect((await paths()).filter((path) => path.includes('SubmitPortInActivation'))).toHaveLength(1);
+  });
+
   test('provider A, a plan, then provider B: an invalid request, and nothing is sent', async () => {
     const { vm } = await portInStep();
     vm.portInNumber = '0123456789';
@@ -316,3 +343,13 @@ describe('the port-in details', () => {
   });
 });
 
+
+test.each<[RegistrationException | null, Parameters<typeof kitAsset>[0]]>([
+  [new UnderAgeException('x'), 'images/wox_shared/icon_underage_applicant.png'],
+  [new SimExceedException('x'), 'images/wox_shared/icon_sim_registration_error.png'],
+  [new RegistrationUnknownException(null), 'images/wox_shared/icon_register_failed.png'],
+  [InvalidRequestException.invalidServiceProvider, 'images/wox_shared/icon_register_failed.png'],
+  [null, 'images/wox_shared/icon_register_failed.png'],
+])('the failure page of %o shows %s', (exception, icon) => {
+  expect(registrationIcon(exception)).toBe(kitAsset(icon));
+});

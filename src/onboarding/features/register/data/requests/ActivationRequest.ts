@@ -119,13 +119,17 @@ interface FrontOfCard {
   dateOfBirth?: string | null;
 }
 
-interface CardResult<F extends FrontOfCard> extends EkycResult {
+interface BackOfCard {
+  idBack?: { data?: { documentImageBase64?: string | null } | null } | null;
+}
+
+interface CardResult<F extends FrontOfCard> extends EkycResult, BackOfCard {
   idFront?: { data?: F | null } | null;
 }
 
 const frontOf = <F extends FrontOfCard>(result: CardResult<F>): F => need(need(result.idFront, 'front step').data, 'front data');
 
-function backImageOf(result: { idBack?: { data?: { documentImageBase64?: string | null } | null } | null }): string {
+function backImageOf(result: BackOfCard): string {
   return need(need(need(result.idBack, 'back step').data, 'back data').documentImageBase64, 'back image');
 }
 
@@ -145,7 +149,7 @@ async function cardFields<F extends FrontOfCard>(
     identificationNo: need(front.idNumber, 'identity number'),
   };
   const images: [ImageDetail['imageName'], string][] = [['id_front', need(front.documentImageBase64, 'front image')]];
-  if (withBack) images.push(['id_back', backImageOf(result as never)]);
+  if (withBack) images.push(['id_back', backImageOf(result)]);
   return fieldsOf(args, document, await compressAll(images));
 }
 

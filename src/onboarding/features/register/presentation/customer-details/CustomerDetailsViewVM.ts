@@ -47,6 +47,8 @@ export class CustomerDetailsViewVM extends ViewModel {
   }
 
   private prefilledFrom: DetailsInfoStore | null = null;
+  /** A second tap before the spinner is up would confirm and activate twice. */
+  private submitting = false;
 
   get details(): DetailsInfoStore {
     return this.userStore.detailsInfo;
@@ -124,7 +126,11 @@ export class CustomerDetailsViewVM extends ViewModel {
     return this.states.find((state) => state.keyWord.includes(captured)) ?? null;
   }
 
-  /** Whether the address differs from the captured one; a passport has none, so it never does. */
+  /**
+   * Whether the address differs from the captured one: a field's text, or a state other than the
+   * one the captured state names (none matched counts as changed). A passport has no captured
+   * address, so it never does.
+   */
   get isEdited(): boolean {
     if (this.userStore.idType === 'Passport') return false;
     const details = this.details;
@@ -137,7 +143,9 @@ export class CustomerDetailsViewVM extends ViewModel {
     ];
     if (texts.some(([controller, captured]) => controller.text !== captured)) return true;
     if (!matched) return true;
-    return this.stateText.text !== matched.name;
+    // The prefill writes the name in upper case, a choice in the list as listed: either way the
+    // captured state is still the one shown, so case alone is no edit.
+    return this.stateText.text.toUpperCase() !== matched.name.toUpperCase();
   }
 
   /** A port-in confirms the details only; its number follows on the next step. */
@@ -154,6 +162,8 @@ export class CustomerDetailsViewVM extends ViewModel {
     activate: boolean,
     { onInvalidRequest, onRegistrationException, onSuccess }: ConfirmCallbacks & { onRegistrationException: SubmitCallbacks['onRegistrationException'] | null },
   ): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
     try {
       const isEdited = this.isEdited;
       this.isBusy(true);
@@ -174,6 +184,8 @@ export class CustomerDetailsViewVM extends ViewModel {
       if (error instanceof InvalidRequestException) onInvalidRequest(error);
       else if (onRegistrationException && error instanceof RegistrationException) onRegistrationException(error);
       else utils.httpError.handleError(error).catch(reportUncaught);
+    } finally {
+      this.submitting = false;
     }
   }
 }

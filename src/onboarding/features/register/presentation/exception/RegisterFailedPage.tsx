@@ -36,7 +36,7 @@ export function RegisterFailedPage({ exception }: { exception: RegistrationExcep
       }}
     >
       <StepBody>
-        <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="register-failed-icon" data-icon={registrationIcon(exception)}>
+        <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="register-failed-icon" data-exception={exception?.name ?? ""}>
           <UIImageView.asset path={registrationIcon(exception)} height={120} />
         </div>
         <UIText text={translation.string(message)} textStyle={textStyle.medium} textAlign="center" />

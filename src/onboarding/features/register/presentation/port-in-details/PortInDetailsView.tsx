@@ -55,6 +55,7 @@ export function PortInDetailsForm({ form }: { form: FormController }) {
           label={translation.string('port_in.text_field_port_in.title')}
           hint={translation.string('port_in.text_field_port_in.hint')}
           keyboardType="number"
+          initialValue={vm.portInNumber}
           onChanged={(text) => {
             vm.portInNumber = text;
           }}
@@ -67,6 +68,7 @@ export function PortInDetailsForm({ form }: { form: FormController }) {
           label={translation.string('port_in.text_field_provider.title')}
           hint={translation.string('port_in.text_field_provider.hint')}
           items={vm.donorKeys.map((key) => ({ value: key, label: key }))}
+          initialValue={vm.provider === '' ? null : vm.provider}
           onChanged={(provider) => vm.onSelectProvider(provider)}
         />
         {vm.provider !== '' && (

@@ -40,6 +40,8 @@ export class PortInDetailsViewVM extends ViewModel {
   provider = '';
   planType = '';
   donorId = '';
+  /** A second tap before the spinner is up would submit the port-in twice. */
+  private submitting = false;
 
   constructor(
     readonly appStore: AppStore,
@@ -90,6 +92,8 @@ export class PortInDetailsViewVM extends ViewModel {
   }
 
   async submitPortInActivation({ onInvalidRequest, onRegistrationException, onSuccess }: PortInCallbacks): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
     try {
       if (this.donorId === '') throw InvalidRequestException.invalidServiceProvider;
       const request = new PortInDetailRequest(this.portInNumber, this.donorId);
@@ -103,6 +107,8 @@ export class PortInDetailsViewVM extends ViewModel {
       else if (error instanceof SimExceedException || error instanceof UnderAgeException || error instanceof RegistrationUnknownException) {
         onRegistrationException(error);
       } else utils.httpError.handleError(error).catch(reportUncaught);
+    } finally {
+      this.submitting = false;
     }
   }
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { UIProvider } from '#framework/state/widget/UIProvider';
-import { UIKeepAlive } from '#framework/ui/widget/UIKeepAlive';
 import { viewModels } from '../../../../core/dependencies/containers';
 import { CaptureIdGuidelinesView } from '../capture-id/CaptureIdGuidelinesView';
 import { CaptureIdGuidelinesViewVM } from '../capture-id/CaptureIdGuidelinesViewVM';
@@ -66,16 +65,15 @@ const customerDetails = () => (
   />
 );
 
-/** The step is kept mounted once shown, so that its fields keep what the agent typed. */
+/** The donor list loads each time the step is shown; its fields start from what the view model kept. */
 const portInDetails = () => (
-  <UIKeepAlive key="portInDetails">
-    <UIProvider
-      type={PortInDetailsViewVM}
-      viewModel={viewModels.get(PortInDetailsViewVM)}
-      onReady={(vm) => vm.getDonorType()}
-      builder={() => <PortInDetailsView />}
-    />
-  </UIKeepAlive>
+  <UIProvider
+    key="portInDetails"
+    type={PortInDetailsViewVM}
+    viewModel={viewModels.get(PortInDetailsViewVM)}
+    onReady={(vm) => vm.getDonorType()}
+    builder={() => <PortInDetailsView />}
+  />
 );
 
 /** The steps of a new line. */

@@ -40,16 +40,18 @@ function FieldError({ error }: { error: string | null }) {
 export interface FormFieldInputProps {
   label: string;
   hint: string;
+  /** The text it starts with (what the owner kept from an earlier visit); "" by default. */
+  initialValue?: string;
   validator?: Validator<string>;
   keyboardType?: TextInputType;
   onChanged?: (text: string) => void;
 }
 
 /** A labelled outlined text field whose text lives in the field itself. */
-export function FormFieldInput({ label, hint, validator, keyboardType, onChanged }: FormFieldInputProps) {
+export function FormFieldInput({ label, hint, initialValue = '', validator, keyboardType, onChanged }: FormFieldInputProps) {
   const id = useId();
   const primary = useColor().primary;
-  const [controller] = useState(() => new TextController());
+  const [controller] = useState(() => new TextController(initialValue));
   const error = useFieldError(validator, () => controller.text);
   return (
     <div className={styles.column}>
@@ -75,6 +77,8 @@ export interface FormFieldDropDownProps<T> {
   label: string;
   hint: string;
   items: readonly DropDownItem<T>[];
+  /** The value it starts with chosen, when the items hold it; nothing by default. */
+  initialValue?: T | null;
   onChanged?: (value: T | null) => void;
 }
 
@@ -110,9 +114,11 @@ function Select<T>({
 }
 
 /** A labelled outlined drop-down that starts with nothing chosen and keeps the user's choice. */
-export function FormFieldDropDown<T>({ label, hint, items, onChanged }: FormFieldDropDownProps<T>) {
+export function FormFieldDropDown<T>({ label, hint, items, initialValue = null, onChanged }: FormFieldDropDownProps<T>) {
   const id = useId();
-  const [chosen, setChosen] = useState(-1);
+  const [chosenValue, setChosenValue] = useState<{ value: T | null }>({ value: initialValue });
+  // Kept as the value, so the choice stays when the items arrive after the first frame.
+  const chosen = chosenValue.value === null ? -1 : items.findIndex((item) => Object.is(item.value, chosenValue.value));
   return (
     <div className={styles.column}>
       <Label text={label} htmlFor={id} />
@@ -123,8 +129,9 @@ export function FormFieldDropDown<T>({ label, hint, items, onChanged }: FormFiel
         chosen={chosen}
         className={styles.select}
         onChosen={(index) => {
-          setChosen(index);
-          onChanged?.(items[index]?.value ?? null);
+          const value = items[index]?.value ?? null;
+          setChosenValue({ value });
+          onChanged?.(value);
         }}
       />
     </div>

@@ -121,9 +121,21 @@ export function HomeUsageEmptyPanel({ type }: { type: UsageType }) {
   );
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The placeholder's date and time, "26/12/2026, 09:05:00". Written out by hand: the first
+ * locale-aware date text of a start-up loads the browser's locale data, which costs a slow
+ * phone a tenth of a second before the home page can be drawn.
+ */
+function placeholderNow(now = new Date()): string {
+  const date = `${twoDigits(now.getDate())}/${twoDigits(now.getMonth() + 1)}/${now.getFullYear()}`;
+  return `${date}, ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}:${twoDigits(now.getSeconds())}`;
+}
+
 /** Three placeholder cards under a shimmer while the usage loads. */
 export function HomeUsageLoadingPanel() {
-  const now = new Date().toLocaleString('en-GB');
+  const now = placeholderNow();
   return (
     <Skeleton>
       <div className={styles.list}>
