@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import qrcode from 'qrcode-generator';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { scanFromGallery as scanQr } from './support/galleryQr';
 import { type Phone, screenshot } from './support/phone';
 import { control, dialogOf, loginPage, scriptNext, settled, startAtLogin, waitForLocation } from './support/signinSteps';
 
@@ -41,20 +41,8 @@ const visible = (name: string) => page.getByRole('button', { name, exact: true }
 const detailsForm = () => page.getByTestId('customer-details-form').filter({ visible: true });
 const portInForm = () => page.getByTestId('port-in-form').filter({ visible: true });
 
-function qrImage(text: string): Buffer {
-  const qr = qrcode(0, 'M');
-  qr.addData(text);
-  qr.make();
-  const url = qr.createDataURL(6, 24);
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-}
-
-async function scanFromGallery(button: string, text: string): Promise<void> {
-  await visible(button).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await dialogOf(page).getByRole('button', { name: t('select_scan_qr.button.select_photo') }).tap();
-  await (await chooser).setFiles({ name: 'qr.gif', mimeType: 'image/gif', buffer: qrImage(text) });
-}
+const scanFromGallery = (button: string, text: string) =>
+  scanQr(page, button, text, t('select_scan_qr.button.select_photo'));
 
 async function requests(): Promise<Logged[]> {
   const { requests: all } = (await control('GET', '/__control/requests')) as { requests: Logged[] };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import qrcode from 'qrcode-generator';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { chooseQrPicture, scanFromGallery as scanQr } from './support/galleryQr';
 import { type Phone, screenshot } from './support/phone';
 import { control, dialogOf, loginPage, settled, startAtLogin, waitForLocation } from './support/signinSteps';
 
@@ -21,22 +21,7 @@ afterEach(() => phone.close());
 const bar = () => page.getByRole('banner');
 const journal = () => page.getByTestId('journal');
 
-/** A GIF of the text's QR code, as a photo in the gallery would hold it. */
-function qrImage(text: string): Buffer {
-  const qr = qrcode(0, 'M');
-  qr.addData(text);
-  qr.make();
-  const url = qr.createDataURL(6, 24);
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-}
-
-/** Taps a scan button, chooses the gallery and picks a picture of the text's QR code. */
-async function scanFromGallery(button: string, text: string): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await dialogOf(page).getByRole('button', { name: 'Choose from Gallery' }).tap();
-  await (await chooser).setFiles({ name: 'qr.gif', mimeType: 'image/gif', buffer: qrImage(text) });
-}
+const scanFromGallery = (button: string, text: string) => scanQr(page, button, text);
 
 async function stages(): Promise<unknown[]> {
   const { requests } = (await control('GET', '/__control/requests')) as { requests: Logged[] };
@@ -165,17 +150,13 @@ test.each([
   await dialogOf(page).getByRole('button', { name: gallery }).waitFor();
   await settled(page);
   await screenshot(page, `wizard-scan-sheet-${code}`);
-  const chooser = page.waitForEvent('filechooser');
-  await dialogOf(page).getByRole('button', { name: gallery }).tap();
-  await (await chooser).setFiles({ name: 'qr.gif', mimeType: 'image/gif', buffer: qrImage('agent=AG001') });
+  await chooseQrPicture(page, 'agent=AG001', () => dialogOf(page).getByRole('button', { name: gallery }).tap());
   await waitForLocation(page, '/register');
   await page.getByRole('button', { name: scanPack, exact: true }).filter({ visible: true }).waitFor();
   await settled(page);
   await screenshot(page, `wizard-sim-example-${code}`);
   await page.getByRole('button', { name: scanPack, exact: true }).filter({ visible: true }).tap();
-  const packChooser = page.waitForEvent('filechooser');
-  await dialogOf(page).getByRole('button', { name: gallery }).tap();
-  await (await packChooser).setFiles({ name: 'qr.gif', mimeType: 'image/gif', buffer: qrImage('KIMLA-PACK-0001') });
+  await chooseQrPicture(page, 'KIMLA-PACK-0001', () => dialogOf(page).getByRole('button', { name: gallery }).tap());
   await page.getByRole('button', { name: proceed }).filter({ visible: true }).waitFor();
   await settled(page);
   await screenshot(page, `wizard-confirm-number-${code}`);

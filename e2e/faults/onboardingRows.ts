@@ -1,25 +1,10 @@
-import qrcode from 'qrcode-generator';
+import { scanFromGallery as scanQr } from '../support/galleryQr';
 import { type Cell, pageAt, type Row, rowRequests } from '../support/faultMatrix';
-import { dialogOf, loginPage, waitForLocation } from '../support/signinSteps';
+import { loginPage, waitForLocation } from '../support/signinSteps';
 
 const wox = (path: string) => `wox_api/v4.1/${path}`;
 
-/** A GIF of the text's QR code, as a photo in the gallery would hold it. */
-function qrImage(text: string): Buffer {
-  const qr = qrcode(0, 'M');
-  qr.addData(text);
-  qr.make();
-  const url = qr.createDataURL(6, 24);
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-}
-
-/** Taps a scan button, chooses the gallery and picks a picture of the text's QR code. */
-async function scanFromGallery({ page }: Cell, button: string, text: string): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await dialogOf(page).getByRole('button', { name: 'Choose from Gallery' }).tap();
-  await (await chooser).setFiles({ name: 'qr.gif', mimeType: 'image/gif', buffer: qrImage(text) });
-}
+const scanFromGallery = ({ page }: Cell, button: string, text: string) => scanQr(page, button, text);
 
 async function toAgentQrPage(cell: Cell): Promise<void> {
   await loginPage(cell.page).getByRole('button', { name: 'Activate SIM' }).tap();
