@@ -21,7 +21,8 @@ const isFatal = (error: unknown): boolean => !(error instanceof RouteNotFoundErr
 
 /**
  * Routes uncaught failures to crash reporting, each once and as fatal (a navigation to a
- * missing route as non-fatal), and keeps the app running. Returns the hook React's root calls for errors raised while rendering.
+ * missing route as non-fatal), and keeps the app running. Returns the hook for views that
+ * failed to render, which the boundaries around pages and overlays call.
  */
 export function installCrashHooks(
   reporting: ICrashReporting,

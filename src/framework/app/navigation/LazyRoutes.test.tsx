@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { router } from '../../dependency/RouteManager';
-import { CounterPage, DemoRoutes, type DemoSetup, mountRoot, navigate, rootKey } from './DemoRoutes.fixture';
+import { CounterPage, DemoRoutes, type DemoSetup, mountRoot, navigate, nextTask, rootKey } from './DemoRoutes.fixture';
 import { type IdleScheduler, preloadWhenSettled } from './preloadWhenSettled';
 import { RouteItem } from './RouteItem';
 
@@ -20,12 +20,14 @@ class Chunk {
   async arrive(): Promise<void> {
     await act(async () => {
       this.pending.shift()?.resolve();
+      await nextTask();
     });
   }
 
   async fail(): Promise<void> {
     await act(async () => {
       this.pending.shift()?.reject(new Error('Failed to fetch the chunk'));
+      await nextTask();
     });
   }
 }

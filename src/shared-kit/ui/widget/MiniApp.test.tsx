@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { begin } from '#framework/app/navigation/DemoRoutes.fixture';
+import { begin, frameDrawn } from '#framework/app/navigation/DemoRoutes.fixture';
 import { IAdvanceGoRoutes } from '#framework/app/navigation/IAdvanceGoRoutes';
 import { NavigatorKey } from '#framework/app/navigation/NavigatorKey';
 import { RouteHierarchy } from '#framework/app/navigation/RouteHierarchy';
@@ -95,6 +95,7 @@ async function openModule() {
   const root = await mountKitApp(pages, 'login');
   await begin(() => router.pushNamed('host'));
   await screen.findByText('first step');
+  await frameDrawn();
   return root;
 }
 
