@@ -21,14 +21,11 @@ import {
   registerConfigurationViewModel,
   registerHomeServices,
   registerHomeViewModels,
+  registerSupportServices,
 } from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
-import { createSupportRepository } from './feature/support/data/repository/createSupportRepository';
-import { SupportRepository } from './feature/support/domain/repository/SupportRepository';
 import { Routes } from './Routes';
 import { readLoginAtStartup } from './startupLogin';
-import { DataNotificationRepository } from './feature/notification/data/repository/DataNotificationRepository';
-import { NotificationRepository } from './feature/notification/domain/repository/NotificationRepository';
 import { GetSupportTypeListUseCase } from './feature/support/domain/usecase/GetSupportTypeListUseCase';
 import { SupportPageViewModel } from './feature/support/presentation/SupportPageViewModel';
 
@@ -75,8 +72,7 @@ export class PrepaidApp extends QorvelApp {
     );
     registerHomeServices(services);
     // Support and inbox.
-    services.register(NotificationRepository, () => new DataNotificationRepository());
-    services.register(SupportRepository, createSupportRepository);
+    registerSupportServices(services);
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {

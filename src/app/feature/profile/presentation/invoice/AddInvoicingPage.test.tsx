@@ -5,7 +5,7 @@ import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError'
 import { RecordingSpinner } from '#framework/state/testing/RecordingSpinner';
 import { BadRequestException } from '#framework/utils/exception/RemoteException';
 import { appServices } from '../../../../extension/appServices';
-import { createProfileRepository } from '../../../../registerAppServices';
+import { createProfileRepository } from '../../data/repository/createProfileRepository';
 import { renderInApp } from '../../../../test/AppScope';
 import { installMemoryStores } from '../../../../test/memoryStores';
 import { createSupportRepository } from '../../../support/data/repository/createSupportRepository';
