@@ -51,7 +51,7 @@ export async function registerAppUtils(utils: UtilityManager, build: BuildSettin
       }),
   );
   await utils.get(Environment).updateBaseUrl();
-  utils.register(Authenticate, () => new AuthenticateImpl('user_login_token'));
+  utils.register(Authenticate, () => new AuthenticateImpl('user_login_token', 'user_login_number'));
   registerLocation(utils);
   registerAppUpdater(utils);
   registerMoEngage(utils);
