@@ -82,7 +82,7 @@ async function main(): Promise<void> {
   const placeholders = placeholderSettings(env);
   if (placeholders.length > 0) {
     console.warn(
-      `These settings still hold the placeholders of .env.example; put the real values in .env.android.local before a release:\n  ${placeholders.join('\n  ')}`,
+      `Placeholders of .env.example still set (put the real values in .env.android.local before a release): ${placeholders.join(', ')}`,
     );
   }
 }
