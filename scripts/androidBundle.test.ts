@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { assertAndroidBuild } from './androidSync';
+import { assertAndroidBuild } from './androidWebDir';
 import { requiredAndroidSettings } from './buildChecks';
 
 const root = resolve(import.meta.dirname, '..');

@@ -7,19 +7,11 @@ import { join, resolve } from 'node:path';
 import { build, loadEnv } from 'vite';
 import capacitorConfig from '../capacitor.config';
 import { androidPaths, incomingLinksOf, withIncomingLinks } from './androidProject';
-import { androidBuildMarker } from './buildChecks';
+import { assertAndroidBuild } from './androidWebDir';
 
 const root = resolve(import.meta.dirname, '..');
 /** The oldest Node.js major that Capacitor's CLI runs on. */
 const capacitorNodeMajor = 22;
-
-/** Refuses a web folder that the Android build did not write (a browser-test bundle, say). */
-export function assertAndroidBuild(webDir: string): void {
-  const marker = join(webDir, androidBuildMarker);
-  if (!existsSync(marker) || readFileSync(marker, 'utf8').trim() !== 'android') {
-    throw new Error(`${webDir} is not an Android build (no ${androidBuildMarker}); run the Android build into it first.`);
-  }
-}
 
 function run(command: string, args: string[], what: string): void {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
