@@ -43,10 +43,6 @@ const ownScheme = /^[a-z][a-z0-9+.-]*$/;
 /** A plain DNS host name, as the manifest's app-link filter names it. */
 const hostName = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
 
-const addressRule =
-  'must be an absolute https address of an allowed host, without user info' +
-  ' (plain http only to loopback where VITE_ALLOW_LOOPBACK_HTTP is true)';
-
 /**
  * What stops a build: every base URL and link setting must pass the check a refreshed base URL
  * passes (https, a host name, no user info; base URLs also without query or fragment), and the
@@ -77,7 +73,11 @@ export function buildProblems(mode: string, env: BuildEnv): string[] {
     const ownHost = [hostOf(checked)];
     const allowedHosts = name === 'VITE_SELFCARE_BASE_URL' && selfcareHosts.length > 0 ? selfcareHosts : ownHost;
     if (acceptableBaseUrl(checked, { allowedHosts, loopbackHttpAllowed }) === null) {
-      problems.push(`${name} ${addressRule}${isLink ? '' : ', query or fragment'}.`);
+      const host = name === 'VITE_SELFCARE_BASE_URL' ? 'an allowed host' : 'a host name (no IP address)';
+      problems.push(
+        `${name} must be an absolute https address of ${host}, without user info${isLink ? '' : ', query or fragment'} ` +
+          '(plain http only to loopback where VITE_ALLOW_LOOPBACK_HTTP is true).',
+      );
     }
   }
   return problems;
