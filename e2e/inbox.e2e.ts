@@ -18,7 +18,7 @@ const messages: EngagementInboxMessage[] = [
       gcm_actions:
         "[{'action_id':'1','action_tag':'offer','action_title':'See offers','uri':'https://www.example.com/offers'}," +
         "{'action_id':'2','action_tag':'script','action_title':'Run me','uri':'javascript:alert(1)'}," +
-        "{'action_id':'3','action_tag':'own','action_title':'Our 5G','uri':'kimlaprepaid://access5g'}]",
+        "{'action_id':'3','action_tag':'own','action_title':'Our 5G','uri':'kimlaexample://access5g'}]",
     },
   }),
   inboxMessage(12, { textContent: { title: 'Broken campaign', message: 'never shown' }, payload: { gcm_actions: '[{oops' } }),
@@ -70,7 +70,7 @@ test('opening an unread message marks it read once; its actions open what the la
   await detail.getByRole('button', { name: 'See offers' }).tap();
   await detail.getByRole('button', { name: 'Our 5G' }).tap();
   // The script address opens nothing, the app's own link goes out like a web page.
-  await expect.poll(() => openedAddresses(page)).toEqual(['https://www.example.com/offers', 'kimlaprepaid://access5g']);
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://www.example.com/offers', 'kimlaexample://access5g']);
   const openLinks = async () =>
     (await page.evaluate(() => window.kimlaTest?.engagementEvents() ?? [])).filter((event) => event.name === 'Open Link');
   await expect.poll(openLinks).toEqual([

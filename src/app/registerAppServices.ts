@@ -153,8 +153,8 @@ export function registerDeepLink(utils: UtilityManager): void {
 }
 
 /** The framework's launcher, told the app's own link scheme: such links come back in as incoming links. */
-export function registerLauncher(utils: UtilityManager): void {
-  utils.manager.replaceSingleton(ILauncher, () => platformLauncher(utils.platform.isNativeShell, settings.appLinkScheme));
+export function registerLauncher(utils: UtilityManager, appLinkScheme = settings.appLinkScheme): void {
+  utils.manager.replaceSingleton(ILauncher, () => platformLauncher(utils.platform.isNativeShell, appLinkScheme));
 }
 
 export function registerConfiguration(utils: UtilityManager): void {

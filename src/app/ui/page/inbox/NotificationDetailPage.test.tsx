@@ -4,7 +4,6 @@ import { utils } from '#framework/dependency/UtilityManager';
 import { Inbox } from '../../../feature/notification/domain/entity/Inbox';
 import { PayloadAction } from '../../../feature/notification/domain/entity/PayloadAction';
 import { registerLauncher } from '../../../registerAppServices';
-import { settings } from '../../../settings';
 import { testTranslation } from '../../../test/AppScope';
 import { mountPages } from '../../../test/mountPages';
 import { RecordingEngagement } from '../../../utils/engagement/RecordingEngagement';
@@ -12,7 +11,8 @@ import { MoEngageImpl } from '../../../utils/impl/MoEngageImpl';
 import { MoEngage } from '../../../utils/interface/MoEngage';
 import { NotificationDetailPage } from './NotificationDetailPage';
 
-const ownLink = `${settings.appLinkScheme}://product?code=5G`;
+const appLinkScheme = 'kimlaexample';
+const ownLink = `${appLinkScheme}://product?code=5G`;
 
 // The button's title and address, and whether the address goes to another app.
 const actions: [string, string, boolean][] = [
@@ -42,7 +42,7 @@ beforeEach(async () => {
   );
   await mountPages({ detail: () => <NotificationDetailPage inbox={inbox} /> }, 'detail', await testTranslation({ en: {} }));
   // The launcher as the app sets it up, in a browser: each address it lets through opens a tab.
-  registerLauncher(utils);
+  registerLauncher(utils, appLinkScheme);
   opened = vi.spyOn(window, 'open').mockReturnValue(null);
   engagement = new RecordingEngagement();
   const moEngage = new MoEngageImpl('APPID', engagement, () => utils.storage, () => utils.device);
