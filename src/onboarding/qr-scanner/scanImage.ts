@@ -32,7 +32,7 @@ export async function scanImage(address: string): Promise<DecodeResult> {
     picture,
     shrink ? { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' } : {},
   );
-  picture.src = '';
+  picture.removeAttribute('src');
   const { width, height } = bitmap;
   const context = new OffscreenCanvas(width, height).getContext('2d');
   if (!context) {
