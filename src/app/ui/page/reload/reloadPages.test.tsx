@@ -65,6 +65,7 @@ beforeEach(async () => {
 });
 
 const shownPage = () => [...document.querySelectorAll<HTMLElement>('[data-location]')].find((page) => !page.hidden)!;
+const pagesAt = (location: string) => document.querySelectorAll(`[data-location="${location}"]`).length;
 const tap = (element: Element) => act(async () => void fireEvent.click(element));
 const open = async (name: string, args?: unknown) => {
   await begin(() => router.pushNamed(name, args));
@@ -95,5 +96,22 @@ describe('the softpin reload page', () => {
     await tap(within(shownPage()).getByRole('tab', { name: 'Buy PIN' }));
     await within(shownPage()).findByText('14 days validity');
     expect(plan.asked).toEqual(['owned', 'packages softpin']);
+  });
+});
+
+describe('the reload option page', () => {
+  test.each([
+    [/Reload PIN/, '/softpinReload'],
+    [/Instant Reload/, '/pinlessReload'],
+  ])('a double tap on %s opens its page once', async (name, location) => {
+    await open('reloadOption');
+    const option = await within(shownPage()).findByRole('button', { name });
+    await act(async () => {
+      fireEvent.click(option);
+      fireEvent.click(option);
+    });
+    await waitFor(() => expect(shownPage().getAttribute('data-location')).toBe(location));
+    expect(pagesAt(location)).toBe(1);
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
   });
 });
