@@ -209,6 +209,7 @@ describe('a port-in with a MyKad', () => {
     // arrow, and the back key leaves the module as its close button does.
     await bar().getByText(t('check_port_in.appbar.title')).waitFor();
     await settled(page);
+    await screenshot(page, `ekyc-port-in-status-after-success-${code}`);
     expect(await bar().getByRole('button', { name: t('kit.app_bar.back') }).count()).toBe(0);
     await page.goBack();
     await loginPage(page).waitFor();
@@ -238,8 +239,7 @@ describe('a port-in with a MyKad', () => {
     await waitForLocation(page, '/registerFailed');
     await page.getByText(t('registration_ex.body.unknown_exception')).waitFor();
     expect(await page.getByTestId('register-failed-icon').getAttribute('data-exception')).toBe('RegistrationUnknownException');
-    // The bar takes the page's actions once the page is in full view.
-    await settled(page);
+    // The bar takes the failure page's actions as soon as it is on top.
     await bar().getByRole('button').first().tap();
     await waitForLocation(page, '/register');
     await visible(t('port_in.button.next')).tap();
