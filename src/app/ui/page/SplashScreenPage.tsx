@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { useRouter } from '#framework/app/navigation/NavigatorContext';
 import type { Router } from '#framework/app/navigation/Router';
 import { reportUncaught } from '#framework/app/reportUncaught';
+import { viewModels } from '#framework/dependency/Registries';
 import { utils } from '#framework/dependency/UtilityManager';
 import { UIProvider } from '#framework/state/widget/UIProvider';
 import { UIImageView } from '#framework/ui/widget/UIImageView';
 import { MaintenanceDialog } from '#kit/maintenance/MaintenanceDialog';
 import { appUtils } from '../../extension/appUtils';
 import { useKimlaTheme } from '../../extension/useKimlaTheme';
+import { preloadHomeData } from '../../preloadHomeData';
 import { takeStartupLogin } from '../../startupLogin';
 import { SplashScreenPageViewModel } from '../../viewmodel/SplashScreenPageViewModel';
 import styles from './SplashScreenPage.module.css';
@@ -19,10 +21,17 @@ import styles from './SplashScreenPage.module.css';
  */
 async function goNextRoute(context: Router, viewModel: SplashScreenPageViewModel): Promise<void> {
   // The stored token does not depend on the schedule: start-up has read it already (or it is
-  // read now, while the schedule is asked), and a signed-in subscriber's dashboard is fetched
-  // meanwhile. The schedule's answer still decides first.
+  // read now, while the schedule is asked), and a signed-in subscriber's home data and
+  // dashboard are fetched meanwhile. The schedule's answer still decides first.
   const signedIn = takeStartupLogin() ?? appUtils.authenticate.isLogin;
-  signedIn.then((yes) => (yes ? context.preload('dashboard') : undefined)).catch(() => undefined);
+  signedIn
+    .then((yes) => {
+      if (!yes) return;
+      preloadHomeData(viewModels);
+      // A page that cannot be fetched now is fetched again by the navigation.
+      context.preload('dashboard').catch(() => undefined);
+    })
+    .catch(reportUncaught);
   const maintenance = await viewModel.isUnderMaintenance();
   if (maintenance) {
     utils.dialog
