@@ -119,9 +119,12 @@ function checked({ method, url, headers, data }: HttpRequestConfig): void {
   new Request(url, { method, headers, body: data });
 }
 
-/** The whole reply, body read as text, so that the time-out also covers a slow body. */
+/**
+ * The whole reply, body read as text, so that the time-out also covers a slow body. Headers go
+ * as a plain record and the body as a text, the forms every stand-in for `fetch` reads.
+ */
 async function send({ method, url, headers, data }: HttpRequestConfig, signal: AbortSignal): Promise<HttpReply> {
-  const response = await fetch(url, { method, headers, body: data, signal });
+  const response = await fetch(url, { method, headers: Object.fromEntries(headers.entries()), body: data, signal });
   return { status: response.status, headers: response.headers, data: await response.text() };
 }
 
