@@ -239,6 +239,9 @@ test('a cold start with a stored token shows the cached balance at once, and kee
 
 test('a cold start with a stored token asks for the home data once each, during the splash; maintenance still shows alone', async () => {
   await signInToHome(nur);
+  // The first home page's four loads are all on the log before counting starts.
+  await home().locator('[data-banner]').first().waitFor();
+  await home().locator('[data-usage-card]').first().waitFor();
   const counted = await callCounts();
   const sentSince = async () =>
     Object.fromEntries(Object.entries(await callCounts()).map(([path, count]) => [path, count - counted[path]!]));
