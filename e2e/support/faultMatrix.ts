@@ -197,7 +197,7 @@ export class Matrix {
 }
 
 /** The browser's own lines for a failed request (which a dead connection is, to a page), not the app's. */
-const browserNetworkLine = /^Failed to load resource|^Access to XMLHttpRequest at '[^']*' from origin '[^']*' has been blocked by CORS policy/;
+const browserNetworkLine = /^Failed to load resource|^Access to fetch at '[^']*' from origin '[^']*' has been blocked by CORS policy/;
 
 function phoneShape() {
   return { viewport: { width: 360, height: 800 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true };

@@ -1,10 +1,11 @@
+import { reportUncaught } from '#framework/app/reportUncaught';
 import { standInsEnabled } from '#framework/app/standInsEnabled';
 import { QorvelApp } from '#framework/app/QorvelApp';
 import type { ICrashReporting } from '#framework/app/crash/ICrashReporting';
 import { NativeCrashReporting } from '#framework/app/crash/NativeCrashReporting';
 import { RecordingCrashReporting } from '#framework/app/crash/RecordingCrashReporting';
 import { NavigatorKey } from '#framework/app/navigation/NavigatorKey';
-import type { ServiceManager, ViewModelManager } from '#framework/dependency/Registries';
+import { type ServiceManager, type ViewModelManager, viewModels } from '#framework/dependency/Registries';
 import { type UtilityManager, utils } from '#framework/dependency/UtilityManager';
 import { ThemeGroup } from '#framework/themes/ThemeGroup';
 import type { ITranslator } from '#framework/translation/ITranslator';
@@ -25,7 +26,9 @@ import {
 } from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
 import { Routes } from './Routes';
-import { readLoginAtStartup } from './startupLogin';
+import { preloadHomeData } from './preloadHomeData';
+import { startupLogin, startupMaintenance } from './StartupAnswer';
+import { appMaintenanceRecord } from './viewmodel/SplashScreenPageViewModel';
 import { GetSupportTypeListUseCase } from './feature/support/domain/usecase/GetSupportTypeListUseCase';
 import { SupportPageViewModel } from './feature/support/presentation/SupportPageViewModel';
 
@@ -62,7 +65,7 @@ export class PrepaidApp extends QorvelApp {
 
   override async onRegisterUtils(utils: UtilityManager): Promise<void> {
     await registerAppUtils(utils);
-    readLoginAtStartup(() => appUtils.authenticate.isLogin);
+    startupLogin.begin(() => appUtils.authenticate.isLogin);
   }
 
   override async onRegisterServices(services: ServiceManager): Promise<void> {
@@ -73,6 +76,21 @@ export class PrepaidApp extends QorvelApp {
     registerHomeServices(services);
     // Support and inbox.
     registerSupportServices(services);
+  }
+
+  /**
+   * Asks, without waiting, what the splash will need once the base URL and the language (which
+   * every call's headers carry) are known: the maintenance schedule and, for a signed-in
+   * subscriber, the home page's data. Nothing is shown of them before the splash decides.
+   */
+  override async onTask(): Promise<void> {
+    startupMaintenance.begin(appMaintenanceRecord);
+    startupLogin
+      .peek()
+      ?.then((signedIn) => {
+        if (signedIn) preloadHomeData(viewModels);
+      })
+      .catch(reportUncaught);
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {

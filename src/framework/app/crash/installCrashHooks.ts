@@ -1,17 +1,9 @@
 import type { ILogger } from '../../utils/interface/ILogger';
+import { errorText } from './errorText';
 import { RouteNotFoundError } from '../navigation/RouteTable';
 import type { ICrashReporting } from './ICrashReporting';
 
 const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
-
-/**
- * An error as its name and message, the way an error prints by default. A class may make its
- * `toString` print more (the eKYC failures print their log text, which holds the customer's
- * captured details): that text never reaches a log or a crash report.
- */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * A page that is not built yet is never a crash: a tap or a link that names a route the table
