@@ -12,7 +12,7 @@ import { ITranslator, type Texts } from '../translation/ITranslator';
 import { Locale } from '../translation/Locale';
 import { TranslationImpl } from '../translation/TranslationImpl';
 import { RecordingCrashReporting } from './crash/RecordingCrashReporting';
-import { DemoRoutes } from './navigation/DemoRoutes.fixture';
+import { DemoRoutes, frameDrawn } from './navigation/DemoRoutes.fixture';
 import { NavigatorKey } from './navigation/NavigatorKey';
 import { RouteHierarchy } from './navigation/RouteHierarchy';
 import { RouteItem } from './navigation/RouteItem';
@@ -132,7 +132,12 @@ beforeEach(() => {
   spyOn(ThemeImpl.prototype, 'initialize', 'theme');
   spyOn(TranslationImpl.prototype, 'initialize', 'translation');
 });
-afterEach(() => container.remove());
+afterEach(async () => {
+  // Effects still queued for the next frame run before the page goes: once the file ends there
+  // is no window for their clean-ups to talk to.
+  await frameDrawn();
+  container.remove();
+});
 
 describe('QorvelApp.run', () => {
   test('performs the start-up steps in order, with the splash up until the router is built', async () => {
