@@ -5,8 +5,12 @@ import { chromiumArgs } from './findChromium';
 import { screenshot } from './phone';
 import { control, dialogOf, loginPage, waitForLocation } from './signinSteps';
 
-/** The time-out the matrix gives the app's HTTP client, so that a time-out cell need not wait 10 s. */
-export const clientTimeoutMs = 1500;
+/**
+ * The time-out the matrix gives the app's HTTP client, so that a time-out cell need not wait 10 s.
+ * It stays well above a late reply's hold: on a busy machine a late reply held just under the
+ * time-out was now and then taken for one.
+ */
+export const clientTimeoutMs = 3000;
 /** How long a late reply is held: the user has left the page by then. */
 const lateMs = 1200;
 
