@@ -264,7 +264,7 @@ test('a banner whose link is not an https address reports its tap and opens noth
 });
 
 test.each([
-  ['ms', 'Bahasa Malaysia', 'Tambah Nilai', 'Panggilan', 'Ganjaran'],
+  ['ms', 'Bahasa Malaysia', 'Isi Semula', 'Panggilan', 'Ganjaran'],
   ['zh', '中文', '充值', '通话', '奖励'],
 ])('the home and rewards pages in %s', async (code, language, reload, calls, rewards) => {
   const login = page.getByTestId('login-page').filter({ visible: true });
