@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, test } from 'vitest';
+import { layoutShifts, recordLayoutShifts } from './support/layoutShift';
 import { type Phone, screenshot } from './support/phone';
 import { control, dialogOf, scriptNext, settled, signIn, startAtLogin, waitForLocation } from './support/signinSteps';
 import { Finger } from './support/touch';
@@ -226,6 +227,42 @@ test('a cold start with a stored token shows the cached balance at once, and kee
   expect(await credit().getByText('12.50').count()).toBe(1);
   expect(await home().locator('[data-banner]').count()).toBe(3);
 }, 30000);
+
+test.each([
+  ['its cached data', false],
+  ['no cache, its data coming late', true],
+])('a start with a stored token and %s moves nothing on the home page', async (_, late) => {
+  await signInToHome(nur);
+  await home().locator('[data-usage-card]').first().waitFor();
+  await home().locator('[data-banner]').first().waitFor();
+  await home().locator('[data-plan-name]').waitFor();
+  if (late) {
+    await page.evaluate(() => {
+      for (const key of ['cached_air_time', 'cached_banner', 'cached_profile']) localStorage.removeItem(`CapacitorStorage.${key}`);
+    });
+    for (const path of homeCalls) await scriptNext(path, { delayMs: 1500 });
+  }
+  await recordLayoutShifts(page);
+  // Fonts that come after the first frame, as after a restart with nothing in the cache: the
+  // page is drawn in a fallback font first.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.route('**/*.woff2', async (route) => {
+    await new Promise((done) => setTimeout(done, 800));
+    await route.continue();
+  });
+  await page.reload();
+  await waitForLocation(page, '/dashboard');
+  if (late) await home().locator('[data-skeleton]').first().waitFor();
+  await home().locator('[data-usage-card]:not([data-skeleton] *)').first().waitFor();
+  await credit().filter({ hasText: '12.50' }).waitFor();
+  await home().locator('[data-banner]').first().waitFor();
+  await settled(page);
+  await page.evaluate(() => document.fonts.ready);
+  // Give the layout a frame to follow the last data in.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect((await layoutShifts(page)).flatMap((shift) => shift.moved)).toEqual([]);
+});
 
 test('a banner tap reports the banner and opens its page titled with its tag; the unread dot follows the inbox', async () => {
   await page.evaluate(() => window.kimlaTest!.setUnreadMessages(1));

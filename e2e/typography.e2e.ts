@@ -129,3 +129,25 @@ describe.each(languages)('in %s', (code) => {
     await look(page, `identity-types-${code}`);
   }, 60_000);
 });
+
+test('a reload amount too long for its tile shrinks to 16 px and then fades at its end, unclipped', async () => {
+  phone = await openSignedIn('reloadOption');
+  const { page } = phone;
+  const row = (value: string) => ({ AddOnsName: `RM ${value}`, AddOnsType: 'pinless', AddOnsValue: value, ExpirationInfoString: '30 days validity', ProductCode: 'P' });
+  await page.route('**/api/v1/vas/GetCreditReloadPinless', (route) =>
+    route.fulfill({ json: { Status: 1, Message: 'Success', Result: [row('10.00'), row('123456789012.00')] } }),
+  );
+  await pageOf(page, 'reloadOption').locator('button[aria-pressed]').first().tap();
+  const reload = pageOf(page, 'pinlessReload');
+  await reload.getByText('123456789012.00', { exact: true }).waitFor();
+  await settled(page);
+  const look = (value: string) =>
+    reload.getByText(value, { exact: true }).evaluate((text) => ({
+      size: getComputedStyle(text).fontSize,
+      fades: getComputedStyle(text).maskImage !== 'none',
+    }));
+  await expect.poll(() => look('123456789012.00')).toEqual({ size: '16px', fades: true });
+  expect(await look('10.00')).toEqual({ size: '22px', fades: false });
+  expect(await cutTexts(page)).toEqual([]);
+  await screenshot(page, 'typography-long-reload-amount');
+});

@@ -65,8 +65,8 @@ function Spans({ spans, base }: { spans: readonly TextSpan[]; base: TextStyle })
 function lineLimit(maxLines: number | undefined, overflow: TextOverflow): { className?: string; style: CSSProperties } {
   if (maxLines === undefined || overflow === 'visible') return { style: {} };
   // One fading line runs on past its end rather than wrapping, so that it fades at the end.
-  const oneLine = maxLines === 1 && overflow === 'fade' ? { whiteSpace: 'nowrap' } : {};
-  return { className: styles[overflow], style: { '--ui-max-lines': maxLines, ...oneLine } as CSSProperties };
+  const oneLine: CSSProperties = maxLines === 1 && overflow === 'fade' ? { whiteSpace: 'nowrap' } : {};
+  return { className: styles[overflow], style: { ...oneLine, '--ui-max-lines': maxLines } as CSSProperties };
 }
 
 const fades = (maxLines: number | undefined, overflow: TextOverflow | undefined) => maxLines !== undefined && overflow === 'fade';
