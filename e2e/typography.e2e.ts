@@ -148,6 +148,11 @@ test('a reload amount too long for its tile shrinks to 16 px and then fades at i
     }));
   await expect.poll(() => look('123456789012.00')).toEqual({ size: '16px', fades: true });
   expect(await look('10.00')).toEqual({ size: '22px', fades: false });
+  // The currency beside it keeps its one line.
+  const currencyLines = await reload.getByText('RM', { exact: true }).evaluateAll((texts) =>
+    texts.map((text) => Math.round(text.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(text).lineHeight))),
+  );
+  expect(currencyLines).toEqual([1, 1]);
   expect(await cutTexts(page)).toEqual([]);
   await screenshot(page, 'typography-long-reload-amount');
 });
