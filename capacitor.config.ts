@@ -2,7 +2,7 @@
 const config = {
   appId: 'my.kimla.prepaid',
   appName: 'KiMLA Prepaid',
-  webDir: 'dist',
+  webDir: 'dist-android',
   // The bridge would otherwise print every plugin call with its arguments in debug builds, and
   // the payment order carries the merchant credentials.
   loggingBehavior: 'none',

@@ -76,6 +76,9 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: Number(process.env.DEV_SERVER_PORT) || 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
   build: {
+    // The Android build has a folder of its own, the one Capacitor copies into the shell, so the
+    // browser tests' bundle in dist/ (harness page, test hooks, loopback settings) never ships.
+    outDir: mode === 'android' ? 'dist-android' : 'dist',
     target: 'es2022',
     // Pictures are files of their own, fetched beside the scripts, never text inside them.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),

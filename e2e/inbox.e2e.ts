@@ -17,7 +17,8 @@ const messages: EngagementInboxMessage[] = [
       notification_title: 'Weekend offer',
       gcm_actions:
         "[{'action_id':'1','action_tag':'offer','action_title':'See offers','uri':'https://www.example.com/offers'}," +
-        "{'action_id':'2','action_tag':'script','action_title':'Run me','uri':'javascript:alert(1)'}]",
+        "{'action_id':'2','action_tag':'script','action_title':'Run me','uri':'javascript:alert(1)'}," +
+        "{'action_id':'3','action_tag':'own','action_title':'Our 5G','uri':'kimlaexample://access5g'}]",
     },
   }),
   inboxMessage(12, { textContent: { title: 'Broken campaign', message: 'never shown' }, payload: { gcm_actions: '[{oops' } }),
@@ -57,7 +58,7 @@ test.each(['en', 'ms', 'zh'])('in %s lists the readable messages with local time
   await screenshot(page, `inbox-${language}`);
 });
 
-test('opening an unread message marks it read once; its actions open web links only and report them', async () => {
+test('opening an unread message marks it read once; its actions open what the launcher allows, and every tap is reported', async () => {
   const page = await openInbox();
   await card(page, 11).tap();
   const detail = pageOf(page, 'notificationDetail');
@@ -67,10 +68,15 @@ test('opening an unread message marks it read once; its actions open web links o
 
   await detail.getByRole('button', { name: 'Run me' }).tap();
   await detail.getByRole('button', { name: 'See offers' }).tap();
-  await expect.poll(() => openedAddresses(page)).toEqual(['https://www.example.com/offers']);
-  const events = await page.evaluate(() => window.kimlaTest?.engagementEvents() ?? []);
-  expect(events.filter((event) => event.name === 'Open Link')).toEqual([
+  await detail.getByRole('button', { name: 'Our 5G' }).tap();
+  // The script address opens nothing, the app's own link goes out like a web page.
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://www.example.com/offers', 'kimlaexample://access5g']);
+  const openLinks = async () =>
+    (await page.evaluate(() => window.kimlaTest?.engagementEvents() ?? [])).filter((event) => event.name === 'Open Link');
+  await expect.poll(openLinks).toEqual([
+    { name: 'Open Link', attributes: [['Action Title', 'Run me'], ['Action Tag', 'script']] },
     { name: 'Open Link', attributes: [['Action Title', 'See offers'], ['Action Tag', 'offer']] },
+    { name: 'Open Link', attributes: [['Action Title', 'Our 5G'], ['Action Tag', 'own']] },
   ]);
 
   await page.evaluate(() => history.back());

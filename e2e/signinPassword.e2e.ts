@@ -128,3 +128,34 @@ test('an unauthorised reply shows one dialog whose button signs out', async () =
   await page.reload();
   await loginPage(page).waitFor();
 });
+
+test('a password change reaches the biometric credential even while the switch is off', async () => {
+  await signIn(page, lim.mobileNumber, lim.password);
+  await dialogOf(page).getByRole('button', { name: 'Enable' }).tap();
+  await dialogOf(page).getByRole('button', { name: 'Pass' }).tap();
+  await waitForLocation(page, '/dashboard');
+  await page.evaluate(() => window.kimlaTest?.goNamed('profile'));
+  const toggle = visiblePage('profile').getByRole('switch', { name: 'Enable Biometric Login' });
+  await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+  await toggle.tap();
+  await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
+
+  await page.evaluate(() => window.kimlaTest?.goNamed('changePassword'));
+  await fillChangePassword(lim.password, 'Fresh5678', 'Fresh5678');
+  await visiblePage('changePassword').getByRole('button', { name: 'Update' }).tap();
+  await dialogOf(page).getByText('Password Changed').waitFor();
+  await dialogOf(page).getByRole('button', { name: 'Log In' }).tap();
+  await loginPage(page).waitFor();
+
+  // Still signed in (only the server's password changed): the switch goes on again, without an offer.
+  await page.evaluate(() => window.kimlaTest?.goNamed('profile'));
+  await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
+  await toggle.tap();
+  await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+  await page.evaluate(() => window.kimlaTest?.logout());
+  await page.evaluate(() => window.kimlaTest?.goNamed('login'));
+  await loginPage(page).getByRole('button', { name: 'Log in with biometrics' }).tap();
+  await dialogOf(page).getByRole('button', { name: 'Pass' }).tap();
+  await waitForLocation(page, '/dashboard');
+  expect(await dialogCount(page)).toBe(0);
+});

@@ -3,6 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { router } from '#framework/dependency/RouteManager';
 import type { ServiceManager, ViewModelManager } from '#framework/dependency/Registries';
 import type { UtilityManager } from '#framework/dependency/UtilityManager';
+import { platformLauncher } from '#framework/utils/implementation/LauncherImpl';
+import { ILauncher } from '#framework/utils/interface/ILauncher';
 import { BundledTranslationAssets } from './assets/BundledTranslationAssets';
 import { settings } from './settings';
 import { Translator } from './Translator';
@@ -148,6 +150,11 @@ export function registerDeepLink(utils: UtilityManager): void {
         httpsHosts: settings.appLinkHosts,
       }),
   );
+}
+
+/** The framework's launcher, told the app's own link scheme: such links come back in as incoming links. */
+export function registerLauncher(utils: UtilityManager, appLinkScheme = settings.appLinkScheme): void {
+  utils.manager.replaceSingleton(ILauncher, () => platformLauncher(utils.platform.isNativeShell, appLinkScheme));
 }
 
 export function registerConfiguration(utils: UtilityManager): void {

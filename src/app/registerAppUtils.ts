@@ -13,6 +13,7 @@ import {
   registerConfiguration,
   registerDeepLink,
   registerEventTracking,
+  registerLauncher,
   registerLocation,
   registerMoEngage,
 } from './registerAppServices';
@@ -50,7 +51,7 @@ export async function registerAppUtils(utils: UtilityManager, build: BuildSettin
       }),
   );
   await utils.get(Environment).updateBaseUrl();
-  utils.register(Authenticate, () => new AuthenticateImpl('user_login_token'));
+  utils.register(Authenticate, () => new AuthenticateImpl('user_login_token', 'user_login_number'));
   registerLocation(utils);
   registerAppUpdater(utils);
   registerMoEngage(utils);
@@ -58,6 +59,7 @@ export async function registerAppUtils(utils: UtilityManager, build: BuildSettin
   registerBiometricLogin(utils);
   utils.register(Cached, () => new CachedImpl());
   registerDeepLink(utils);
+  registerLauncher(utils);
   registerConfiguration(utils);
   utils.customHttpError(() => new CustomHttpErrorHandler());
   utils.register(MaintenanceNotice, () => new MaintenanceNoticeImpl());

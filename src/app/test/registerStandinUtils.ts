@@ -23,6 +23,7 @@ export function registerStandinUtils(standin: StandinSession, languageCode = 'en
   utils.register(Authenticate, () => ({
     login: async () => false,
     isLogin: Promise.resolve(false),
+    signedInNumber: Promise.resolve(''),
     authHeader: Promise.resolve({}),
     logout: async () => {},
   }));

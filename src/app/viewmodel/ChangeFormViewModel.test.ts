@@ -29,17 +29,18 @@ beforeAll(() => installStandinEnvironment(standin));
 let errors: RecordingHttpError;
 let spinner: RecordingSpinner;
 let dialogs: RecordingDialog<SingleButtonDialogProps>;
-let storedPasswords: string[];
+/** What the biometric credential was told of each password change: the account and the new password. */
+let storedPasswords: [string, string][];
 beforeEach(async () => {
   storedPasswords = [];
   utils.manager.replaceSingleton(
     BiometricLogin,
     () =>
       ({
-        replaceStoredPassword: async (password: string) => {
-          storedPasswords.push(password);
+        passwordChanged: async (mobileNumber: string, password: string) => {
+          storedPasswords.push([mobileNumber, password]);
         },
-      }) as BiometricLogin,
+      }) as Partial<BiometricLogin> as BiometricLogin,
   );
   installMemoryStores();
   errors = RecordingHttpError.install();
@@ -115,8 +116,8 @@ describe('submitting', () => {
     // The token stays: only the server's password changed.
     expect(await appUtils.authenticate.isLogin).toBe(true);
     expect(await appUtils.authenticate.login(demoSignIn.mobileNumber, 'Fresh5678')).toBe(true);
-    // Biometric sign-in goes on with the new password, not the old one.
-    expect(storedPasswords).toEqual(['Fresh5678']);
+    // Biometric sign-in of this account goes on with the new password, not the old one.
+    expect(storedPasswords).toEqual([[demoSignIn.mobileNumber, 'Fresh5678']]);
   });
 
   test.each([' Fresh5678', 'Fresh5678 ', '\tFresh5678'])(

@@ -20,7 +20,8 @@ export class ChangePasswordPageViewModel extends ChangeFormViewModel {
   /**
    * The sign-in trims the password it sends, so a new one with white space at either end could
    * never be typed in again: it is refused here, before it reaches the server. Once the server
-   * has taken the new password, biometric sign-in stores it in place of the old one.
+   * has taken the new password, the biometric credential of the signed-in account takes it in
+   * place of the old one (any other account's is forgotten).
    */
   async changePassword(): Promise<void> {
     const next = this.secondController.text;
@@ -33,7 +34,7 @@ export class ChangePasswordPageViewModel extends ChangeFormViewModel {
         const changed = await appServices.account.changePassword(this.firstController.text, next);
         // The change itself has succeeded whatever happens to the stored credential.
         await Promise.resolve()
-          .then(() => appUtils.biometricLogin.replaceStoredPassword(next))
+          .then(async () => appUtils.biometricLogin.passwordChanged(await appUtils.authenticate.signedInNumber, next))
           .catch(reportUncaught);
         return changed;
       },

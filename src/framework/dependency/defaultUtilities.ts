@@ -11,7 +11,7 @@ import { HttpImpl } from '../utils/implementation/HttpImpl';
 import { ImageImpl } from '../utils/implementation/ImageImpl';
 import { ImagePickerImpl } from '../utils/implementation/ImagePickerImpl';
 import { IndexedDbDatabase } from '../utils/implementation/IndexedDbDatabase';
-import { LauncherImpl, openInNewTab, openWithSystem } from '../utils/implementation/LauncherImpl';
+import { platformLauncher } from '../utils/implementation/LauncherImpl';
 import { LoggerImpl } from '../utils/implementation/LoggerImpl';
 import { NavigationImpl } from '../utils/implementation/NavigationImpl';
 import { PermissionsImpl } from '../utils/implementation/PermissionsImpl';
@@ -67,14 +67,7 @@ export function defaultUtilities(): DefaultUtility[] {
     },
     { key: IImage, build: () => new ImageImpl() },
     { key: IImagePicker, build: (u) => new ImagePickerImpl(u.permission) },
-    {
-      key: ILauncher,
-      build: (u) =>
-        new LauncherImpl(
-          { chatLinkPrefix: import.meta.env.VITE_CHAT_LINK_PREFIX ?? '' },
-          u.platform.isNativeShell ? openWithSystem : openInNewTab,
-        ),
-    },
+    { key: ILauncher, build: (u) => platformLauncher(u.platform.isNativeShell) },
     { key: IPlatform, build: () => new PlatformImpl() },
     { key: IFiles, build: (u) => new FilesImpl({ device: u.device, permissions: u.permission, platform: u.platform }) },
     { key: IColors, build: () => new ColorsImpl() },

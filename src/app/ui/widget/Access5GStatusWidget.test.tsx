@@ -48,3 +48,14 @@ test('it follows the profile without loading it', async () => {
   act(() => profiles.profile.onData(profile(true, false)));
   expect(screen.getByText('5G Access')).toBeInTheDocument();
 });
+
+test('the card keeps its own greys on white: a readable "Activated" and a light border', async () => {
+  await show();
+  act(() => profiles.profile.onData(profile(true, true)));
+  const status = await screen.findByText('Activated');
+  const card = document.querySelector<HTMLElement>('[data-access-5g]')!;
+  expect(getComputedStyle(status).color).toBe('rgb(202, 202, 202)');
+  expect(getComputedStyle(card).borderColor).toBe('rgb(218, 218, 218)');
+  act(() => profiles.profile.onData(profile(true, false)));
+  expect(getComputedStyle(await screen.findByText('Activate')).color).not.toBe('rgb(202, 202, 202)');
+});

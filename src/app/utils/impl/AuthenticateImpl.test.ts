@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoSignIn } from '#standin/seedWorld';
 import { utils } from '#framework/dependency/UtilityManager';
 import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError';
@@ -11,18 +11,22 @@ import {
 import { ISecureStorage } from '#framework/utils/interface/ISecureStorage';
 import { installMemoryStores } from '../../test/memoryStores';
 import { installStandinEnvironment, startStandinPerFile } from '../../test/standinSession';
+import { reportUncaught } from '#framework/app/reportUncaught';
 import { AuthenticateImpl } from './AuthenticateImpl';
+
+vi.mock('#framework/app/reportUncaught', () => ({ reportUncaught: vi.fn() }));
 
 const standin = startStandinPerFile();
 const loginPath = 'api/v1/Authenticate/GetJsonToken';
 const tokenKey = 'user_login_token';
+const numberKey = 'user_login_number';
 
 beforeAll(() => installStandinEnvironment(standin));
 
 let secrets: Map<string, string>;
 let errors: RecordingHttpError;
 let spinner: RecordingSpinner;
-const authenticate = new AuthenticateImpl(tokenKey);
+const authenticate = new AuthenticateImpl(tokenKey, numberKey);
 
 beforeEach(() => {
   ({ secrets } = installMemoryStores());
@@ -110,11 +114,51 @@ describe('signed-in state and sign-out', () => {
     expect(await authenticate.isLogin).toBe(false);
   });
 
-  test('logout deletes the token; later calls carry "Bearer " and nothing after it', async () => {
+  test('logout deletes the token and its number; later calls carry "Bearer " and nothing after it', async () => {
     await authenticate.login(demoSignIn.mobileNumber, demoSignIn.password);
     await authenticate.logout();
     expect(secrets.has(tokenKey)).toBe(false);
+    expect(secrets.has(numberKey)).toBe(false);
+    expect(await authenticate.signedInNumber).toBe('');
     expect(await authenticate.isLogin).toBe(false);
     expect(await authenticate.authHeader).toEqual({ Authorization: 'Bearer ' });
+  });
+});
+
+describe('the signed-in number', () => {
+  test('is the number the sign-in sent, trimmed, in secure storage beside the token', async () => {
+    expect(await authenticate.login(` ${demoSignIn.mobileNumber}\t`, demoSignIn.password)).toBe(true);
+    expect(await authenticate.signedInNumber).toBe(demoSignIn.mobileNumber);
+    expect(secrets.get(numberKey)).toBe(demoSignIn.mobileNumber);
+    expect(await utils.storage.readString(numberKey, 'none')).toBe('none');
+  });
+
+  test('a refused sign-in keeps the session before it, number and all', async () => {
+    await authenticate.login(demoSignIn.mobileNumber, demoSignIn.password);
+    expect(await authenticate.login('60198765432', 'wrong')).toBe(false);
+    expect(await authenticate.signedInNumber).toBe(demoSignIn.mobileNumber);
+  });
+
+  test('a token without a number (a session kept from before) has none; no token, no number', async () => {
+    secrets.set(tokenKey, 'token-1');
+    expect(await authenticate.signedInNumber).toBe('');
+    secrets.delete(tokenKey);
+    secrets.set(numberKey, demoSignIn.mobileNumber);
+    expect(await authenticate.signedInNumber).toBe('');
+  });
+
+  test('a number that cannot be stored leaves the sign-in working, without an earlier number', async () => {
+    secrets.set(numberKey, '60198765432');
+    const memory = utils.secureStorage;
+    const failure = new Error('keystore full');
+    utils.manager.replaceSingleton(ISecureStorage, () => ({
+      saveString: (key, value) => (key === numberKey ? Promise.reject(failure) : memory.saveString(key, value)),
+      readString: (key) => memory.readString(key),
+      deleteKey: (key) => memory.deleteKey(key),
+    }));
+    expect(await authenticate.login(demoSignIn.mobileNumber, demoSignIn.password)).toBe(true);
+    expect(await authenticate.isLogin).toBe(true);
+    expect(await authenticate.signedInNumber).toBe('');
+    expect(reportUncaught).toHaveBeenCalledWith(failure);
   });
 });

@@ -201,23 +201,6 @@ describe('settings', () => {
     expect(signIn).toHaveBeenCalledWith(new LoginCredential('60123456789', 'Demo1234'));
   });
 
-  test.each([
-    ['on: the new password takes the old one\'s place', true, 'New5678 x'],
-    ['off: nothing changes', false, 'Demo1234'],
-  ])('a changed password with biometric login %s', async (_, enabled, kept) => {
-    const { subject, stored, preferences } = enabledBefore();
-    preferences.set(keys.enabled, enabled);
-    await subject.replaceStoredPassword('New5678 x');
-    expect(stored()).toEqual({ enabled, username: '60123456789', password: kept });
-  });
-
-  test('a changed password without a stored credential stores nothing', async () => {
-    const { subject, stored, preferences } = login();
-    preferences.set(keys.enabled, true);
-    await subject.replaceStoredPassword('New5678');
-    expect(stored()).toEqual({ enabled: true, username: null, password: null });
-  });
-
   test.each<[BiometricKind[], BiometricKind]>([
     [[], 'fingerprint'],
     [['face'], 'face'],
@@ -227,5 +210,68 @@ describe('settings', () => {
     [['strong'], 'fingerprint'],
   ])('enrolled %j shows the %s icon', async (enrolled, kind) => {
     expect(await login({ enrolled }).subject.getEnabledBiometricType()).toBe(kind);
+  });
+});
+
+describe('the credential belongs to the account of its number', () => {
+  const own = '60123456789';
+  const other = '60198765432';
+  const forgotten = { enabled: false, username: null, password: null };
+
+  // The switch, the account whose password changed, and what is stored afterwards.
+  test.each<[string, boolean, string, ReturnType<ReturnType<typeof login>['stored']>]>([
+    ['on, own account', true, own, { enabled: true, username: own, password: 'New5678 x' }],
+    ['off, own account', false, own, { enabled: false, username: own, password: 'New5678 x' }],
+    ['on, own account typed with blanks', true, ` ${own}\t`, { enabled: true, username: own, password: 'New5678 x' }],
+    ['on, another account', true, other, forgotten],
+    ['off, another account', false, other, forgotten],
+    ['on, an account that cannot be told', true, '', forgotten],
+    ['off, an account that cannot be told', false, '  ', forgotten],
+  ])('a changed password with the switch %s', async (_, enabled, account, expected) => {
+    const { subject, stored, preferences } = enabledBefore();
+    preferences.set(keys.enabled, enabled);
+    await subject.passwordChanged(account, 'New5678 x');
+    expect(stored()).toEqual(expected);
+  });
+
+  test('a changed password forgets a credential that cannot be read, since its account cannot be told', async () => {
+    const { subject, secure, stored } = enabledBefore();
+    secure.values.set(keys.username, 'bm90IGEgY2lwaGVy');
+    await subject.passwordChanged(own, 'New5678');
+    expect(stored()).toEqual(forgotten);
+  });
+
+  test('a changed password without a stored credential stores nothing and leaves the switch', async () => {
+    const { subject, stored, preferences } = login();
+    preferences.set(keys.enabled, true);
+    await subject.passwordChanged(own, 'New5678');
+    expect(stored()).toEqual({ enabled: true, username: null, password: null });
+  });
+
+  // Where no offer follows (no enrolled biometrics), only the sign-in's number decides.
+  test.each<[string, string, (setup: ReturnType<typeof enabledBefore>) => void, ReturnType<ReturnType<typeof login>['stored']>]>([
+    ['the same number', own, () => {}, { enabled: true, username: own, password: 'Demo1234' }],
+    ['the same number with blanks', `  ${own} `, () => {}, { enabled: true, username: own, password: 'Demo1234' }],
+    ['the same number, switched off', own, ({ preferences }) => preferences.set(keys.enabled, false), { enabled: false, username: own, password: 'Demo1234' }],
+    ['another number', other, () => {}, forgotten],
+    ['another number, switched off', other, ({ preferences }) => preferences.set(keys.enabled, false), forgotten],
+    ['the same number, credential unreadable', own, ({ secure }) => secure.values.set(keys.password, 'bm90IGEgY2lwaGVy'), forgotten],
+  ])('a password sign-in with %s', async (_, number, arrange, expected) => {
+    const setup = enabledBefore({ enrolled: [] });
+    arrange(setup);
+    const done = vi.fn();
+    await setup.subject.userLogin(done, number, 'Other000');
+    expect(setup.stored()).toEqual(expected);
+    expect(setup.offers).toEqual([]);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  test("one subscriber's number is never paired with another's password", async () => {
+    // The first subscriber switched biometric login off; the second signs in where no offer is made.
+    const { subject, stored, preferences } = enabledBefore({ enrolled: [] });
+    preferences.set(keys.enabled, false);
+    await subject.userLogin(() => {}, other, 'Second00');
+    await subject.passwordChanged(other, 'Second11');
+    expect(stored()).toEqual(forgotten);
   });
 });

@@ -32,11 +32,19 @@ export interface BiometricLoginDependencies {
 
 const namedSensors: readonly BiometricKind[] = ['face', 'iris', 'fingerprint'];
 
+/** The account a typed number signs in to: the sign-in sends the number trimmed. */
+const accountOf = (mobileNumber: string) => mobileNumber.trim();
+
 /**
  * The stored credential is a secret: it is kept in secure storage (never in plain preferences),
  * and enciphered there too under the build's credential key. Declining the offer or failing its
  * prompt deletes it; switching the feature off only clears the flag, so that the profile's
  * switch stays there to turn it on again.
+ *
+ * The credential belongs to the account of its mobile number. It is kept only while that account
+ * is the one signing in and changing its password: a password sign-in with another number, or a
+ * password change of another (or an unknown) account, forgets it, whatever the switch shows. A
+ * credential that cannot be read has no account that could be told, so it goes the same way.
  */
 export class BiometricLoginImpl implements BiometricLogin {
   constructor(
@@ -57,13 +65,17 @@ export class BiometricLoginImpl implements BiometricLogin {
     await this.deps.storage().saveBool(this.keys.enabled, false);
   }
 
-  async replaceStoredPassword(password: string): Promise<void> {
-    if (!(await this.isBiometricLoginEnabled) || !(await this.hasLoginCredential())) return;
-    const secure = this.deps.secureStorage();
-    const enciphered = this.deps.aes().encrypt(password, this.credentialKey);
-    // Better no credential than the old password, which would now fail at the server.
-    if (enciphered === null) await this.forgetCredential();
-    else await secure.saveString(this.keys.password, enciphered);
+  async passwordChanged(mobileNumber: string, password: string): Promise<void> {
+    if (await this.belongsTo(mobileNumber)) {
+      const enciphered = this.deps.aes().encrypt(password, this.credentialKey);
+      if (enciphered !== null && password.trim() !== '') {
+        await this.deps.secureStorage().saveString(this.keys.password, enciphered);
+        return;
+      }
+    }
+    // Better no credential than the old password, which would now fail at the server, or a
+    // password paired with another account's number.
+    if (await this.holdsAnything()) await this.forgetCredential();
   }
 
   async canShowAppSetting(): Promise<boolean> {
@@ -90,6 +102,8 @@ export class BiometricLoginImpl implements BiometricLogin {
   }
 
   async userLogin(onDone: () => unknown, mobileNumber: string, password: string): Promise<void> {
+    // Also where no offer follows: the next subscriber must not sign in as the previous one.
+    await this.forgetUnlessOwnedBy(mobileNumber).catch(reportUncaught);
     const biometric = this.deps.biometric();
     if (await biometric.isDeviceSupported()) {
       const kind = await this.getEnabledBiometricType();
@@ -125,6 +139,24 @@ export class BiometricLoginImpl implements BiometricLogin {
     const secure = this.deps.secureStorage();
     await secure.deleteKey(this.keys.username);
     await secure.deleteKey(this.keys.password);
+  }
+
+  private async forgetUnlessOwnedBy(mobileNumber: string): Promise<void> {
+    if ((await this.holdsAnything()) && !(await this.belongsTo(mobileNumber))) await this.forgetCredential();
+  }
+
+  /** Whether a readable credential is stored and is that of the account of `mobileNumber`. */
+  private async belongsTo(mobileNumber: string): Promise<boolean> {
+    const account = accountOf(mobileNumber);
+    const credential = await this.getLoginCredential();
+    return credential !== null && account !== '' && accountOf(credential.username) === account;
+  }
+
+  /** Whether either half of a credential is stored, readable or not. */
+  private async holdsAnything(): Promise<boolean> {
+    const secure = this.deps.secureStorage();
+    const halves = [await secure.readString(this.keys.username), await secure.readString(this.keys.password)];
+    return halves.some((half) => half.trim() !== '');
   }
 
   private async getLoginCredential(): Promise<LoginCredential | null> {

@@ -10,10 +10,12 @@ export interface BiometricLogin {
   /** Switches it off; the stored credential stays, so it can be switched on again. */
   disableBiometricLogin(): Promise<void>;
   /**
-   * After a successful password change: while biometric login is on with a stored credential,
-   * the new password takes the old one's place, so biometric sign-in keeps working.
+   * After a successful password change of the account `mobileNumber`, whether the switch is on
+   * or off: a stored credential of that account takes the new password, so biometric sign-in
+   * keeps working; a credential of any other account, or one whose account cannot be told, is
+   * forgotten, so no number is ever paired with another account's password.
    */
-  replaceStoredPassword(password: string): Promise<void>;
+  passwordChanged(mobileNumber: string, password: string): Promise<void>;
   /** True on a supported device with a readable stored credential: the profile shows its switch. */
   canShowAppSetting(): Promise<boolean>;
   /** The first enrolled kind when it is a face, iris or fingerprint; fingerprint otherwise. */
@@ -24,9 +26,10 @@ export interface BiometricLogin {
    */
   tryBiometricLogin(onCredential: (credential: LoginCredential) => unknown): Promise<void>;
   /**
-   * After a password sign-in: on a supported device the offer to sign in with biometrics next
-   * time (confirming it and passing the prompt stores this credential, anything else forgets
-   * any stored one), then `onDone`; on any other device `onDone` at once.
+   * After a password sign-in: a stored credential of another account is forgotten first, on
+   * every device. Then, on a supported device, the offer to sign in with biometrics next time
+   * (confirming it and passing the prompt stores this credential, anything else forgets any
+   * stored one), then `onDone`; on any other device `onDone` at once.
    */
   userLogin(onDone: () => unknown, mobileNumber: string, password: string): Promise<void>;
 }

@@ -124,15 +124,45 @@ describe('FilesImpl', () => {
     expect([...filesystem.files.keys()]).toEqual(row.at ? [`${row.at}/INV-001.pdf`] : []);
   });
 
-  test('a download overwrites a file of the same name; an outside name cannot leave the folder', async () => {
+  test('a download never replaces a file of the same name; an outside name cannot leave the folder', async () => {
     const { impl, filesystem } = files();
     filesystem.folders.add(DOWNLOAD_FOLDER);
-    await impl.saveBytesToDownloadFolder(new Uint8Array([1]), 'INV-001.pdf');
+    const earlier = new Uint8Array([1]);
+    await impl.saveBytesToDownloadFolder(earlier, 'INV-001.pdf');
     expect(await impl.saveBytesToDownloadFolder(pdf, 'INV-001.pdf')).toBe('success');
     expect(await impl.saveBytesToDownloadFolder(pdf, '../../../data/evil.pdf')).toBe('success');
     expect(await impl.saveBytesToDownloadFolder(pdf, '../..')).toBe('error');
-    expect([...filesystem.files.keys()]).toEqual([`${DOWNLOAD_FOLDER}/INV-001.pdf`, `${DOWNLOAD_FOLDER}/evil.pdf`]);
-    expect(filesystem.files.get(`${DOWNLOAD_FOLDER}/INV-001.pdf`)?.data).toBe('JVBERv8=');
+    expect([...filesystem.files.keys()]).toEqual([
+      `${DOWNLOAD_FOLDER}/INV-001.pdf`,
+      `${DOWNLOAD_FOLDER}/INV-001 (1).pdf`,
+      `${DOWNLOAD_FOLDER}/evil.pdf`,
+    ]);
+    expect(filesystem.files.get(`${DOWNLOAD_FOLDER}/INV-001.pdf`)?.data).toBe('AQ==');
+    expect(filesystem.files.get(`${DOWNLOAD_FOLDER}/INV-001 (1).pdf`)?.data).toBe('JVBERv8=');
+  });
+
+  // What the folder holds already, the name saved, and the name the new file gets.
+  test.each([
+    [['INV-7.pdf', 'INV-7 (1).pdf'], 'INV-7.pdf', 'INV-7 (2).pdf'],
+    [['INV-7 (1).pdf'], 'INV-7.pdf', 'INV-7.pdf'],
+    [['INV-7.pdf', 'INV-7 (2).pdf'], 'INV-7.pdf', 'INV-7 (1).pdf'],
+    [['INV.2026.07.pdf'], 'INV.2026.07.pdf', 'INV.2026.07 (1).pdf'],
+    [['INV-7'], 'INV-7', 'INV-7 (1)'],
+    [['.pdf'], '.pdf', '.pdf (1)'],
+  ])('with %j in the folder, %j is saved as %j', async (present, name, savedAs) => {
+    const { impl, filesystem } = files();
+    filesystem.folders.add(DOWNLOAD_FOLDER);
+    for (const file of present) filesystem.files.set(`${DOWNLOAD_FOLDER}/${file}`, { data: 'old' });
+    expect(await impl.saveBytesToDownloadFolder(pdf, name)).toBe('success');
+    expect(filesystem.files.get(`${DOWNLOAD_FOLDER}/${savedAs}`)?.data).toBe('JVBERv8=');
+    for (const file of present) expect(filesystem.files.get(`${DOWNLOAD_FOLDER}/${file}`)?.data).toBe('old');
+  });
+
+  test('a folder of a same-named entry is not replaced either', async () => {
+    const { impl, filesystem } = files();
+    filesystem.folders.add(DOWNLOAD_FOLDER).add(`${DOWNLOAD_FOLDER}/INV-7.pdf`);
+    expect(await impl.saveBytesToDownloadFolder(pdf, 'INV-7.pdf')).toBe('success');
+    expect([...filesystem.files.keys()]).toEqual([`${DOWNLOAD_FOLDER}/INV-7 (1).pdf`]);
   });
 
   test('a failing write gives error', async () => {

@@ -12,6 +12,8 @@ export const DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
 export const DOWNLOADS_FOLDER = '/storage/emulated/0/Downloads';
 /** From Android 13 (SDK 33) an app writes its own files to the download folder without asking. */
 const NO_STORAGE_PERMISSION_SDK = 33;
+/** How many numbered names a download tries before it gives up rather than replace a file. */
+const MAX_NUMBERED_NAMES = 999;
 
 export interface FilesDependencies {
   filesystem?: FilesystemPort;
@@ -75,8 +77,25 @@ export class FilesImpl implements IFiles {
       return 'permissionDenied';
     }
     const folder = (await this.isFolder(DOWNLOAD_FOLDER)) ? DOWNLOAD_FOLDER : DOWNLOADS_FOLDER;
+    const free = await this.freeName(folder, name);
+    if (free === null) return 'error';
     // Not recursive: when neither folder exists the write fails instead of inventing one.
-    return (await this.writeBytes({ path: `${folder}/${name}` }, bytes)) ? 'success' : 'error';
+    return (await this.writeBytes({ path: `${folder}/${free}` }, bytes)) ? 'success' : 'error';
+  }
+
+  /**
+   * The name itself when the folder has no entry of that name, else the first free numbered one
+   * ("INV-7 (1).pdf", "INV-7 (2).pdf" ...), as the user's file manager would: a download never
+   * replaces a file that is already there. Null when every numbered name is taken.
+   */
+  private async freeName(folder: string, name: string): Promise<string | null> {
+    const dot = name.lastIndexOf('.');
+    const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+    for (let n = 0; n <= MAX_NUMBERED_NAMES; n++) {
+      const candidate = n === 0 ? name : `${stem} (${n})${extension}`;
+      if (!(await this.exists(`${folder}/${candidate}`))) return candidate;
+    }
+    return null;
   }
 
   private saveInBrowser(bytes: Uint8Array, name: string): DownloadFileState {
@@ -85,6 +104,15 @@ export class FilesImpl implements IFiles {
       return 'success';
     } catch {
       return 'error';
+    }
+  }
+
+  private async exists(path: string): Promise<boolean> {
+    try {
+      await this.filesystem.stat({ path });
+      return true;
+    } catch {
+      return false;
     }
   }
 

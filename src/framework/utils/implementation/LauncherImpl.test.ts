@@ -1,12 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
 import { LauncherImpl, openInNewTab } from './LauncherImpl';
 
-function launcher(answer: boolean | Error = true, chatLinkPrefix = 'https://chat.example/') {
+function launcher(answer: boolean | Error = true, chatLinkPrefix = 'https://chat.example/', appLinkScheme?: string) {
   const open = vi.fn(async (_: string) => {
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  return { open, impl: new LauncherImpl({ chatLinkPrefix }, open) };
+  return { open, impl: new LauncherImpl({ chatLinkPrefix, appLinkScheme }, open) };
 }
 
 describe('LauncherImpl', () => {
@@ -25,6 +25,23 @@ describe('LauncherImpl', () => {
     ['', false],
   ])('url(%j) answers %s', async (address, expected) => {
     const { impl, open } = launcher();
+    expect(await impl.url(address)).toBe(expected);
+    expect(open).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+
+  // The app's own scheme as set for the build, an address, and whether it opens.
+  test.each([
+    ['kimlaprepaid', 'kimlaprepaid://inbox', true],
+    [' KimlaPrepaid ', 'KIMLAPREPAID://product?code=5G', true],
+    ['kimlaprepaid', 'otherapp://inbox', false],
+    [undefined, 'kimlaprepaid://inbox', false],
+    ['', 'kimlaprepaid://inbox', false],
+    ['javascript', 'javascript:alert(1)', false],
+    ['intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['data', 'data:text/html,<script>alert(1)</script>', false],
+    ['kimla prepaid', 'kimla prepaid://inbox', false],
+  ])('with the app scheme %j, url(%j) answers %s', async (appLinkScheme, address, expected) => {
+    const { impl, open } = launcher(true, 'https://chat.example/', appLinkScheme);
     expect(await impl.url(address)).toBe(expected);
     expect(open).toHaveBeenCalledTimes(expected ? 1 : 0);
   });

@@ -20,7 +20,10 @@ export interface IFiles {
   /** The whole content as UTF-8; null for a null handle, a missing file or any failure. */
   readString(file: FileHandle | null): Promise<string | null>;
   writeBytes(file: FileHandle, bytes: Uint8Array): Promise<boolean>;
-  /** Saves into the public download folder, overwriting a file of the same name. */
+  /**
+   * Saves into the public download folder. A file of the same name stays as it is: the new one
+   * takes the first free numbered name ("INV-7 (1).pdf", "INV-7 (2).pdf" ...).
+   */
   saveBytesToDownloadFolder(bytes: Uint8Array, fileName: string): Promise<DownloadFileState>;
 }
 export const IFiles = token<IFiles>('IFiles');

@@ -45,7 +45,7 @@ test.each([
 });
 
 describe('the invoice', () => {
-  test('is saved under its number to the download folder, with the toast each time, overwriting the same name', async () => {
+  test('is handed to the download folder under its number each time, with the toast each time', async () => {
     const toasts: [string, number | undefined][] = [];
     utils.manager.replaceSingleton(IToast, () => ({ show: (text: string, ms?: number) => void toasts.push([text, ms]) }));
     const viewModel = new ReloadHistoryPageViewModel();

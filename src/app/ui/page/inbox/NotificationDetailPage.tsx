@@ -14,20 +14,11 @@ import type { PayloadAction } from '../../../feature/notification/domain/entity/
 import styles from './Inbox.module.css';
 import { receivedTimeText } from './receivedTimeText';
 
-/** Campaign links open only as web pages, calls or e-mails; anything else is no link of ours. */
-const messageLinkSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
-
-function isMessageLink(uri: string): boolean {
-  try {
-    return messageLinkSchemes.has(new URL(uri.trim()).protocol);
-  } catch {
-    return false;
-  }
-}
-
-/** Opens the action's address outside the app and reports it; a link of another scheme does neither. */
+/**
+ * Hands the action's address to the launcher, which alone decides what may open, and then
+ * reports the tap, also when nothing could be opened.
+ */
 export async function openMessageAction(action: PayloadAction): Promise<void> {
-  if (!isMessageLink(action.uri)) return;
   await utils.launcher.url(action.uri);
   appUtils.moEngage.emitEvent(
     'Open Link',

@@ -1,0 +1,5 @@
+package my.kimla.prepaid;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
