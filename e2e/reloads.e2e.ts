@@ -58,6 +58,8 @@ async function atReloadOptions(account = demo, language = 'en'): Promise<Page> {
   });
   const { page } = phone;
   await loginPage(page).waitFor();
+  // The test hooks are put in after the first page shows; under load that can come later.
+  await page.waitForFunction(() => window.kimlaTest !== undefined);
   await page.evaluate(({ mobileNumber, password }) => window.kimlaTest!.signIn(mobileNumber, password), account);
   await page.evaluate(() => window.kimlaTest!.goNamed('dashboard'));
   await waitForLocation(page, '/dashboard');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { chooseQrPicture, scanFromGallery as scanQr } from './support/galleryQr';
+import { chooseQrPicture, choosePicture, scanFromGallery as scanQr, simPackPhoto } from './support/galleryQr';
 import { type Phone, screenshot } from './support/phone';
 import { control, dialogOf, loginPage, settled, startAtLogin, waitForLocation } from './support/signinSteps';
 
@@ -95,6 +95,15 @@ describe('a new line from the login tile', () => {
     await bar().getByText('Scan SIM Pack').waitFor();
     await scanFromGallery('Scan SIM Pack', 'KIMLA-PACK-0002');
     await expect.poll(() => page.getByTestId('caller-id').filter({ visible: true }).textContent()).toBe('601123450002');
+  });
+
+  test("a full-size photo of the SIM pack's barcode reads", async () => {
+    await toAgentQrPage('Register a New Line');
+    await scanFromGallery('Scan QR Code', 'agent=AG001');
+    await bar().getByText('Scan SIM Pack').waitFor();
+    await page.getByRole('button', { name: 'Scan SIM Pack', exact: true }).filter({ visible: true }).tap();
+    await choosePicture(page, simPackPhoto('KIMLA-PACK-0001'), () => dialogOf(page).getByRole('button', { name: 'Choose from Gallery' }).tap());
+    await expect.poll(() => page.getByTestId('caller-id').filter({ visible: true }).textContent()).toBe('601123450001');
   });
 
   test('a picture without a code shows the not-found dialog, an agent code without an agent the invalid-code dialog, a refused camera its own', async () => {

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { columns, Matrix, runDoubleTap, runRow, secretsIn } from '../support/faultMatrix';
+import { columns, Matrix, runDoubleOpen, runDoubleTap, runRow, secretsIn } from '../support/faultMatrix';
 import { resetWorld } from '../support/signinSteps';
 import { accountRows, signinRows } from './accountRows';
 import { onboardingRows } from './onboardingRows';
+import { openRows } from './openRows';
 import { selfcareRows } from './selfcareRows';
 
 let matrix: Matrix;
@@ -23,6 +24,10 @@ describe.concurrent('every call under every failure', () => {
 
 describe.concurrent('a double tap sends one request', () => {
   test.each(rows.filter((row) => row.button))('$id', (row) => runDoubleTap(matrix, row));
+});
+
+describe.concurrent('a double tap opens one page', () => {
+  test.each(openRows)('$id', (row) => runDoubleOpen(matrix, row));
 });
 
 describe('logs', () => {

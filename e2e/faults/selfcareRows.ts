@@ -141,8 +141,11 @@ export const selfcareRows: Row[] = [
   reloadListRow('softpin-packages', 'api/v1/vas/GetCreditReloadSoftpin', /Reload PIN/, '/dashboard/softpinReload'),
   {
     ...reloadListRow('softpin-owned', 'api/v2/payment/SoftpinReloadList', /Reload PIN/, '/dashboard/softpinReload'),
-    // The owned PINs are on the second tab, loaded with the page.
-    reveal: (cell) => top(cell).getByRole('tab', { name: 'Reload' }).tap(),
+    // The owned PINs are on the second tab, asked for when that tab is first opened.
+    act: async (cell) => {
+      await top(cell).getByRole('button', { name: /Reload PIN/ }).tap();
+      await pageAt(cell, '/dashboard/softpinReload').getByRole('tab', { name: 'Reload' }).tap();
+    },
   },
   orderRow('pinless-order', /Instant Reload/, /RM\s*30\.00/, '/dashboard/pinlessReload'),
   orderRow('softpin-order', /Reload PIN/, /RM\s*50\.00/, '/dashboard/softpinReload'),

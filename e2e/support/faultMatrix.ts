@@ -408,3 +408,34 @@ export const openedRow = (id: string, path: string, route: string, more: Partial
   page: topPage,
   ...more,
 });
+
+/** A control that opens a page: a double tap on it must open that page once. */
+export interface OpenRow {
+  id: string;
+  /** Signed in (the default) or from the login page. */
+  signedIn?: boolean;
+  /** Brings the app to the page that holds the control. */
+  reach(cell: Cell): Promise<void>;
+  control(cell: Cell): Locator;
+  /** The location of the page it opens. */
+  location: string;
+}
+
+/** Taps a row's control twice in quick succession: one page opens, and nothing goes wrong. */
+export async function runDoubleOpen(matrix: Matrix, row: OpenRow): Promise<void> {
+  const cell = await matrix.phone(`${row.id}/twice`, row.signedIn !== false);
+  try {
+    const { page } = cell;
+    await row.reach(cell);
+    await row.control(cell).dblclick();
+    await waitForLocation(page, row.location);
+    // Anything a second tap set off has had its time to open.
+    await page.waitForTimeout(600);
+    expect(await page.locator(`[data-location="${row.location}"]`).count(), 'pages opened').toBe(1);
+    await page.goBack();
+    await page.locator(`[data-location="${row.location}"]`).waitFor({ state: 'detached' });
+    expect(cell.errors).toEqual([]);
+  } finally {
+    await cell.close();
+  }
+}

@@ -2,6 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 import { viewModels } from '#framework/dependency/Registries';
 import { utils } from '#framework/dependency/UtilityManager';
 import { ChangeNotifier } from '#framework/state/ChangeNotifier';
+import { PendingReload } from '../feature/plan/data/repository/PendingReload';
 import { AirTimeUsage } from '../feature/plan/domain/entity/AirTimeUsage';
 import { Profile } from '../feature/profile/domain/entity/Profile';
 import { installMemoryStores } from '../test/memoryStores';
@@ -33,9 +34,11 @@ test("opening the login page forgets the last subscriber's caches and view model
   expect(await cached.getProfile()).not.toBeNull();
   viewModels.get(HoldsOneSubscriber).shown = 'Nur';
   viewModels.get(HoldsAnother).shown = 'RM 12.50';
+  await new PendingReload().keep({ orderId: 'KPR00000042', accountNumber: 'A1', info: '30 days validity', amount: '50.00' });
 
   await new LoginPageViewModel([HoldsOneSubscriber, HoldsAnother]).clearPreviousSubscriber();
 
   expect([await cached.getProfile(), await cached.getAirTimeUsage(), await cached.getBanner()]).toEqual([null, null, null]);
+  expect(await new PendingReload().take()).toBeNull();
   expect([viewModels.get(HoldsOneSubscriber).shown, viewModels.get(HoldsAnother).shown]).toEqual(['nothing', 'nothing']);
 });

@@ -2,6 +2,7 @@ import type { Key } from '#framework/dependency/Key';
 import { viewModels } from '#framework/dependency/Registries';
 import { ViewModel } from '#framework/state/ViewModel';
 import { appUtils } from '../extension/appUtils';
+import { PendingReload } from '../feature/plan/data/repository/PendingReload';
 import { AddOnViewModel } from '../feature/plan/presentation/AddOnViewModel';
 import { OfferViewModel } from '../feature/offers/presentation/OfferViewModel';
 import { UsageViewModel } from '../feature/plan/presentation/UsageViewModel';
@@ -31,9 +32,14 @@ export class LoginPageViewModel extends ViewModel {
     return appUtils.authenticate.login(mobileNumber, password);
   }
 
-  /** Forgets the cached profile, air time and banners, then starts each subscriber view model afresh. */
+  /**
+   * Forgets the cached profile, air time and banners and a reload whose payment was under way
+   * (its answer may still come, but the next subscriber must not see whose it was), then starts
+   * each subscriber view model afresh.
+   */
   async clearPreviousSubscriber(): Promise<void> {
     await appUtils.cached.clear();
+    new PendingReload().forget();
     for (const key of this.resetOnArrival) await viewModels.resetSingleton(key);
   }
 }

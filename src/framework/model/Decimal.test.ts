@@ -16,6 +16,9 @@ describe('Decimal.value', () => {
     ['  +7  ', '7.00', '700'],
     ['0', '0.00', '000'],
     ['1000', '1,000.00', '100000'],
+    // A refund or a correction is negative: the sign stays with the whole part.
+    ['-12.345', '-12.34', '-1234'],
+    ['-0.05', '-0.05', '-005'],
     ['999', '999.00', '99900'],
     // More digits than a floating-point number holds: every one of them is kept.
     ['12345678901234567.891', '12,345,678,901,234,567.89', '1234567890123456789'],
@@ -40,6 +43,8 @@ describe('Decimal.value', () => {
     expect([amount.big, amount.small, amount.text]).toEqual(['0', '05', '005']);
     const large = Decimal.value('1234.5');
     expect([large.big, large.small]).toEqual(['1234', '50']);
+    const negative = Decimal.value('-12.345');
+    expect([negative.big, negative.small]).toEqual(['-12', '34']);
   });
 });
 
@@ -50,6 +55,8 @@ describe('Decimal.plus', () => {
     ['999.99', '0.01', '1,000.00'],
     ['0.05', '0.05', '0.10'],
     ['abc', '3', '3.00'],
+    ['10.00', '-0.60', '9.40'],
+    ['0.50', '-0.60', '-0.10'],
   ])('%s + %s shows %s', (a, b, sum) => {
     expect(Decimal.value(a).plus(Decimal.value(b)).display).toBe(sum);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { qrPicture, qrSide } from '../test/qrPicture';
-import { decodeImage, greyOf, scaleDown, workingSize } from './decodeImage';
+import { type BarcodePlacement, barcodePicture, code128Width, qrSide } from '../test/barcodePicture';
+import { decodeImage, greyOf, scaleDown } from './decodeImage';
+import { workingSize } from './workingSize';
 
 const decode = (bytes: Uint8Array, width: number, height: number) => decodeImage({ bytes, width, height, maxSize: 600 });
 
@@ -57,34 +58,41 @@ test('grey is (R + 2G + B) / 4 with alpha ignored, and white where the bytes sto
   expect(Array.from(greyOf(bytes, 2, 2))).toEqual([20, 255, 255, 255]);
 });
 
-describe('decoding QR codes', () => {
-  const text = 'https://agent.example.com/qr?agent=AG001';
+describe('decoding', () => {
+  const agent = 'https://agent.example.com/qr?agent=AG001';
+  const pack = 'KIMLA-PACK-0001';
+  const qrAt = (text: string, x: number, y: number, cell = 6): BarcodePlacement => ({ kind: 'qr', text, x, y, cell });
+  const barsAt = (text: string, x: number, y: number, cell = 2): BarcodePlacement => ({ kind: 'code128', text, x, y, cell, barHeight: 80 });
+  const qrSize = qrSide(agent, 6) + 40;
+  const barsWidth = code128Width(pack, 2) + 40;
 
-  test.each([
-    ['dark on light', false],
-    ['inverted', true],
-  ])('a code %s is read', (_, inverted) => {
-    const side = qrSide(text, 6);
-    expect(decode(qrPicture(side + 40, side + 40, [{ text, x: 20, y: 20, cell: 6 }], { inverted }), side + 40, side + 40)).toEqual([
-      { text },
-    ]);
+  test.each<[string, BarcodePlacement, number, number, boolean]>([
+    ['a QR code', qrAt(agent, 20, 20), qrSize, qrSize, false],
+    ['a QR code light on dark', qrAt(agent, 20, 20), qrSize, qrSize, true],
+    ['a SIM pack barcode', barsAt(pack, 20, 20), barsWidth, 120, false],
+    ['a SIM pack barcode light on dark', barsAt(pack, 20, 20), barsWidth, 120, true],
+  ])('%s is read', (_, code, width, height, inverted) => {
+    expect(decode(barcodePicture(width, height, [code], { inverted }), width, height)).toEqual([{ text: code.text }]);
   });
 
-  test('a large photo is read after shrinking it to the working size', () => {
-    expect(decode(qrPicture(1500, 2000, [{ text, x: 300, y: 500, cell: 20 }]), 1500, 2000)).toEqual([{ text }]);
+  test.each<[string, BarcodePlacement]>([
+    ['QR code', qrAt(agent, 300, 500, 20)],
+    ['SIM pack barcode', barsAt(pack, 90, 900, 6)],
+  ])('a large photo of a %s is read after shrinking it to the working size', (_, code) => {
+    expect(decode(barcodePicture(1500, 2000, [code]), 1500, 2000)).toEqual([{ text: code.text }]);
   });
 
-  test('a picture with two codes yields both; a blank one yields nothing', () => {
-    const pack = 'PKG-8899001122';
-    const result = decode(
-      qrPicture(600, 360, [
-        { text, x: 10, y: 10, cell: 6 },
-        { text: pack, x: 330, y: 10, cell: 6 },
-      ]),
-      600,
-      360,
-    );
-    expect(result?.map((code) => code.text).sort()).toEqual([pack, text].sort());
-    expect(decode(qrPicture(300, 300, []), 300, 300)).toBeNull();
+  test('a picture with two codes yields both, two-dimensional ones first', () => {
+    const second = 'https://agent.example.com/qr?agent=AG002';
+    // The bars stand first in the picture, yet the QR code is found first.
+    const mixed = barcodePicture(600, 400, [barsAt(pack, 10, 20), qrAt(agent, 300, 150)]);
+    expect(decode(mixed, 600, 400)).toEqual([{ text: agent }, { text: pack }]);
+    const twoQr = barcodePicture(600, 360, [qrAt(agent, 10, 10), qrAt(second, 330, 10)]);
+    expect(decode(twoQr, 600, 360)?.map((code) => code.text).sort()).toEqual([agent, second]);
+  });
+
+  test('a picture without a code yields nothing', () => {
+    expect(decode(barcodePicture(300, 300, []), 300, 300)).toBeNull();
+    expect(decode(new Uint8Array(0), 300, 300)).toBeNull();
   });
 });

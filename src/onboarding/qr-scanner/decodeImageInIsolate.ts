@@ -1,4 +1,5 @@
-import { type DecodeMessage, type DecodeResult, maxWorkingSize } from './decodeImage';
+import type { DecodeMessage, DecodeResult } from './decodeImage';
+import { maxWorkingSize } from './workingSize';
 
 /** The part of a worker the decode uses. */
 export type DecodeWorker = Pick<Worker, 'postMessage' | 'terminate' | 'onmessage' | 'onerror' | 'onmessageerror'>;

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import { reportUncaught } from '#framework/app/reportUncaught';
-import { router } from '#framework/dependency/RouteManager';
 import { utils } from '#framework/dependency/UtilityManager';
 import { ViewModel } from '#framework/state/ViewModel';
 import { ViewState } from '#framework/state/ViewState';
@@ -8,12 +6,8 @@ import type { CreditReloadPackage } from '../../feature/plan/domain/entity/Credi
 import type { CreditReloadPackageList } from '../../feature/plan/domain/entity/CreditReloadPackageList';
 import type { PurchaseResult } from '../../feature/plan/domain/entity/PurchaseResult';
 import type { ReloadType } from '../../feature/plan/domain/entity/ReloadType';
-import { PaymentCancelDialog } from '../../ui/dialog/PaymentCancelDialog';
-import { PaymentFailedDialog } from '../../ui/dialog/PaymentFailedDialog';
-import { PaymentPendingDialog } from '../../ui/dialog/PaymentPendingDialog';
 import { reloadServices } from './reloadServices';
-
-const nothing = () => {};
+import { showPurchaseOutcome } from './showPurchaseOutcome';
 
 /** What a purchase needs of the rest of the app. */
 export interface PurchasePeers {
@@ -83,26 +77,6 @@ export class PurchasePinPageViewModel extends ViewModel {
       return false;
     }
     this.isBusy(false);
-    const { status } = result;
-    if (status.isSuccess) {
-      // The wait also ends when the page is dropped by going home.
-      await router.pushNamed('reloadSuccess', result);
-      this.peers.refreshAirTime().catch(reportUncaught);
-      return true;
-    }
-    if (status.isFailed) {
-      show(<PaymentFailedDialog onPositive={nothing} onNegative={nothing} />, true);
-    } else if (status.isCancelled && !status.isAssumed) {
-      show(<PaymentCancelDialog onPositive={nothing} />, false);
-    } else {
-      // Pending, an unknown code, no answer or one that could not be read: the money may have
-      // gone, so the subscriber is told to wait rather than that nothing happened.
-      show(<PaymentPendingDialog />, false);
-    }
-    return false;
+    return showPurchaseOutcome(result, () => this.peers.refreshAirTime());
   }
-}
-
-function show(dialog: ReactNode, canDismiss: boolean): void {
-  utils.dialog.showDialogWithChild(dialog, { canDismiss }).catch(reportUncaught);
 }

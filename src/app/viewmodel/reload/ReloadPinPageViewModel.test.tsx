@@ -4,6 +4,7 @@ import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError'
 import { RecordingSpinner } from '#framework/state/testing/RecordingSpinner';
 import { BadRequestException } from '#framework/utils/exception/RemoteException';
 import { ReloadPin } from '../../feature/plan/domain/entity/ReloadPin';
+import { installTranslation } from '../../test/installTranslation';
 import { mountApp, setUpApp } from '../../test/mountApp';
 import { codeOf, ReloadPinPageViewModel, type ReloadPinPeers } from './ReloadPinPageViewModel';
 
@@ -69,6 +70,14 @@ describe('redemption', () => {
     expect(dialog).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('the success dialog reads the same in every language', async () => {
+    await installTranslation({ language: 'zh' });
+    await act(() => withPin().submitReloadPin());
+    const dialog = await screen.findByRole('dialog', { name: 'Softpin Reload' });
+    expect(dialog).toHaveTextContent('You have successfully reload your airtime.');
+    expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
   });
 
   test('false shows nothing and keeps the PIN', async () => {

@@ -74,13 +74,13 @@ export class ReloadPinPageViewModel extends ViewModel {
     if (!reloaded) return;
     this.peers.refreshAirTime().catch(reportUncaught);
     this.pinController.clear();
-    const { translation } = utils;
+    // These three texts are fixed in every language.
     utils.dialog
       .showDialogWithChild(
         <SingleButtonDialog
-          title={translation.string('softpin_reload.dialog.success.title')}
-          message={translation.string('softpin_reload.dialog.success.message')}
-          buttonText={translation.string('softpin_reload.dialog.success.positive')}
+          title="Softpin Reload"
+          message="You have successfully reload your airtime."
+          buttonText="OK"
         />,
       )
       .catch(reportUncaught);

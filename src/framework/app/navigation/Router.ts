@@ -91,7 +91,15 @@ export class Router extends ChangeNotifier implements Navigator {
 
   /** Opens the route on top of the current pages; completes with the value it is closed with. */
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.run(async () => {
+    return this.push<R>(name, args).closed;
+  }
+
+  /**
+   * `pushNamed`, also telling when the push is done with: `shown` completes once the page is on
+   * the stack, or once the push has failed (it never rejects; `closed` carries the failure).
+   */
+  push<R = unknown>(name: string, args?: unknown): { shown: Promise<void>; closed: Promise<R | undefined> } {
+    const pushed = this.run(async () => {
       const match = await this.resolve(this.table.locationOf(name), args);
       const entry = this.pageEntry(match.chain.at(-1)!, match, args, true);
       const closed = this.completion<R>(entry.id);
@@ -99,7 +107,14 @@ export class Router extends ChangeNotifier implements Navigator {
       this.notifyListeners();
       // Wrapped so that the queue moves on once the page is shown, not once it is closed.
       return { closed };
-    }).then(({ closed }) => closed);
+    });
+    return {
+      shown: pushed.then(
+        () => undefined,
+        () => undefined,
+      ),
+      closed: pushed.then(({ closed }) => closed),
+    };
   }
 
   /**

@@ -1,8 +1,10 @@
+import type { RestoredListenerEvent } from '@capacitor/app';
 import { describe, expect, test } from 'vitest';
 import { PaymentAnswerError } from './PaymentAnswerError';
-import { PaymentGateway } from './PaymentGateway';
+import { PaymentGateway, type RestoredCalls } from './PaymentGateway';
 import type { PaymentGatewaySdk } from './PaymentGatewaySdk';
 import type { PaymentOrder } from './PaymentOrder';
+import type { PaymentStatus } from './PaymentStatus';
 import { examplePaymentConfig } from './testing/examplePaymentConfig';
 
 const config = examplePaymentConfig;
@@ -82,5 +84,74 @@ describe('makePayment', () => {
     const gateway = new PaymentGateway(config, sdkAnswering(null));
     expect(JSON.stringify(gateway)).not.toContain(config.password);
     expect(Object.values(gateway)).toEqual([]);
+  });
+});
+
+describe('an answer restored after Android ended the app', () => {
+  /** The shell's restored-result event, with the listener the gateway adds to it. */
+  function restoredCalls() {
+    const listeners: ((event: RestoredListenerEvent) => void)[] = [];
+    const calls: RestoredCalls = {
+      async addListener(eventName, listener) {
+        expect(eventName).toBe('appRestoredResult');
+        listeners.push(listener);
+        return { remove: async () => {} };
+      },
+    };
+    const fire = (event: RestoredListenerEvent) => {
+      for (const listener of listeners) listener(event);
+    };
+    return { calls, fire };
+  }
+
+  async function listening() {
+    const restored = restoredCalls();
+    const payments: Promise<PaymentStatus>[] = [];
+    await new PaymentGateway(config, sdkAnswering(null), restored.calls).onRestoredPayment((payment) => payments.push(payment));
+    return { ...restored, payments };
+  }
+
+  const paymentCall = (data: unknown): RestoredListenerEvent => ({
+    pluginId: 'PaymentGatewaySdk',
+    methodName: 'startPayment',
+    success: true,
+    data,
+  });
+
+  test.each([
+    [{ answer: '{"status_code": "00"}' }, '00', false],
+    [{ answer: '{"status_code": "11"}' }, '11', false],
+    [{ answer: '{"status_code": "99"}' }, '99', false],
+    [{ answer: null }, '33', true],
+    [{}, '33', true],
+    [null, '33', true],
+  ])('%j is read as a direct answer would be: %j', async (data, code, assumed) => {
+    const { fire, payments } = await listening();
+    fire(paymentCall(data));
+    expect(payments).toHaveLength(1);
+    const status = await payments[0]!;
+    expect([status.code, status.isAssumed]).toEqual([code, assumed]);
+  });
+
+  test('an answer that cannot be read fails as a direct one does, without quoting it', async () => {
+    const { fire, payments } = await listening();
+    fire(paymentCall({ answer: 'status_code=00' }));
+    await expect(payments[0]).rejects.toBeInstanceOf(PaymentAnswerError);
+    await expect(payments[0]).rejects.not.toThrow('status_code=00');
+  });
+
+  test('a payment call that failed in the shell fails with its message', async () => {
+    const { fire, payments } = await listening();
+    fire({ pluginId: 'PaymentGatewaySdk', methodName: 'startPayment', success: false, error: { message: 'SDK crashed' } });
+    await expect(payments[0]).rejects.toThrow('SDK crashed');
+  });
+
+  test.each([
+    ['another plugin', { pluginId: 'Camera', methodName: 'startPayment' }],
+    ['another call of the plugin', { pluginId: 'PaymentGatewaySdk', methodName: 'echo' }],
+  ])('%s is left alone', async (_, call) => {
+    const { fire, payments } = await listening();
+    fire({ ...call, success: true, data: { answer: '{"status_code": "00"}' } });
+    expect(payments).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { appServices } from '../../../extension/appServices';
 import { appViewModels } from '../../../extension/appViewModels';
-import type { AddOnPlanRepository } from '../domain/repository/AddOnPlanRepository';
+import type { PlanRepository } from '../domain/repository/PlanRepository';
 import type { PurchasedLine } from './afterPurchase';
 
 /** The registered plan repository, for the add-on view models. */
-export function addOnPlan(): AddOnPlanRepository {
+export function addOnPlan(): PlanRepository {
   return appServices.plan;
 }
 

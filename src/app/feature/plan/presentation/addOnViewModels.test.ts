@@ -30,6 +30,7 @@ import { PostPurchaseVyxProductModel } from '../data/model/PostPurchaseVyxProduc
 import { PlanRepository } from '../domain/repository/PlanRepository';
 import { AddOnPlanData } from '../data/repository/AddOnPlanData';
 import { DataTopUp } from '../domain/entity/DataTopUp';
+import { ReloadType } from '../domain/entity/ReloadType';
 import { AddOnViewModel, purchaseListValidity } from './AddOnViewModel';
 import type { PurchasedLine } from './afterPurchase';
 import { DataTopupListPageViewModel } from './DataTopupListPageViewModel';
@@ -58,6 +59,12 @@ const plan = () =>
     purchaseVyxProduct: new PostPurchaseVyxProductModel(),
     passProducts: new GetPassProductsModel(),
   });
+
+/** The lists over the whole plan repository, the reload package calls included. */
+function lists(): AddOnViewModel {
+  const repository = createPlanRepository();
+  return new AddOnViewModel(() => repository);
+}
 
 let errors: RecordingHttpError;
 let spinner: RecordingSpinner;
@@ -88,7 +95,7 @@ const purchasePaths = async () =>
 describe('the purchase lists', () => {
   test('are kept for 300 seconds: none asked for again at 299 s, one at 301 s while the old list stays', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const viewModel = new AddOnViewModel(plan);
+    const viewModel = lists();
     await viewModel.getVasList();
     await Promise.all([viewModel.getVasList(), viewModel.getVasList()]);
     expect(await callsOf('api/v2/vas/GetVasProducts')).toHaveLength(1);
@@ -121,8 +128,42 @@ describe('the purchase lists', () => {
     expect(await callsOf('api/v2/vas/GetVasProducts')).toHaveLength(2);
   });
 
+  test.each([
+    [ReloadType.softpin, 'api/v1/vas/GetCreditReloadSoftpin', 'api/v1/vas/GetCreditReloadPinless', ['10.00', '30.00', '50.00', '100.00']],
+    [ReloadType.pinless, 'api/v1/vas/GetCreditReloadPinless', 'api/v1/vas/GetCreditReloadSoftpin', ['5.00', '10.00', '30.00', '50.00', '100.00']],
+  ])('the %s packages come from their own call and stay in their own list', async (type, own, other, values) => {
+    const viewModel = lists();
+    await Promise.all([viewModel.getReloadListByReloadType(type), viewModel.getReloadListByReloadType(type)]);
+    expect(await callsOf(own)).toHaveLength(1);
+    expect(await callsOf(other)).toHaveLength(0);
+    const kept = type === ReloadType.softpin ? viewModel.softpinPackageList : viewModel.pinlessPackageList;
+    expect(viewModel.reloadPackageList(type)).toBe(kept);
+    expect(kept.data?.list.map((reloadPackage) => reloadPackage.value)).toEqual(values);
+    const untouched = type === ReloadType.softpin ? viewModel.pinlessPackageList : viewModel.softpinPackageList;
+    expect(untouched.data).toBeUndefined();
+  });
+
+  test('a second subscriber signing in gets fresh reload packages, however recently the first one had them', async () => {
+    utils.manager.replaceSingleton(Cached, () => new CachedImpl());
+    services.manager.replaceSingleton(PlanRepository, createPlanRepository);
+    viewModels.manager.replaceSingleton(AddOnViewModel, () => new AddOnViewModel());
+    for (const type of [ReloadType.softpin, ReloadType.pinless]) await viewModels.get(AddOnViewModel).getReloadListByReloadType(type);
+
+    await new LoginPageViewModel().clearPreviousSubscriber();
+    expect(await appUtils.authenticate.login('60198765432', 'Demo5678')).toBe(true);
+    const next = viewModels.get(AddOnViewModel);
+    expect([next.softpinPackageList.data, next.pinlessPackageList.data]).toEqual([undefined, undefined]);
+    for (const type of [ReloadType.softpin, ReloadType.pinless]) await next.getReloadListByReloadType(type);
+    for (const path of ['api/v1/vas/GetCreditReloadSoftpin', 'api/v1/vas/GetCreditReloadPinless']) {
+      const calls = await callsOf(path);
+      expect(calls).toHaveLength(2);
+      expect(new Set(calls.map((call) => call.headers.text('authorization'))).size, 'each with its own subscriber\'s token').toBe(2);
+    }
+    expect(next.pinlessPackageList.data?.list).toHaveLength(5);
+  });
+
   test('each list has its own call and validity; two pages asking at once send one request', async () => {
-    const viewModel = new AddOnViewModel(plan);
+    const viewModel = lists();
     await Promise.all([viewModel.getDataTopupList(), viewModel.getDataTopupList(), viewModel.getVyxPassList()]);
     expect(await callsOf('api/v2/vas/GetDataTopUpList')).toHaveLength(1);
     expect(await callsOf('api/v2/vas/GetVyxPassList')).toHaveLength(1);
@@ -133,7 +174,7 @@ describe('the purchase lists', () => {
   });
 
   test('an empty list is data, and a failed first load is the error state', async () => {
-    const viewModel = new AddOnViewModel(plan);
+    const viewModel = lists();
     await standin.next('api/v2/vas/GetVasProducts', { body: { Status: 1, Message: 'Success', Result: [] } });
     await viewModel.getVasList();
     expect(viewModel.vasList.data?.list).toEqual([]);

@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
+import { useAfterFirstFrame } from '#framework/state/useAfterFirstFrame';
 import { UIViewResume } from '#framework/ui/widget/UIViewResume';
 import { appUtils } from '../../../extension/appUtils';
+import { restoredReloads } from '../../../viewmodel/reload/restoredReloads';
 import { DashboardPageWrappers } from '../../widget/DashboardPageWrappers';
 import { AddOnPage } from '../addon/AddOnPage';
 import { RewardsPage } from '../rewards/RewardsPage';
@@ -24,6 +26,8 @@ function Tracked({ onResume, children }: { onResume: () => void; children: React
  */
 export function DashboardPage() {
   const [controller] = useState(() => new DashboardController());
+  // A reload paid while Android had ended the app is shown once a signed-in page is up.
+  useAfterFirstFrame(() => restoredReloads.listen());
   const events = appUtils.eventTracking;
   const pages: ReactNode[] = [
     <Tracked key="home" onResume={() => events.clickBottomNavigationHomeButtonAtHomePage()}>

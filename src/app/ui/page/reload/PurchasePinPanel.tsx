@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { viewModels } from '#framework/dependency/Registries';
 import { utils } from '#framework/dependency/UtilityManager';
 import { useTranslation } from '#framework/extension/useTranslation';
 import { DataState } from '#framework/state/IState';
@@ -18,8 +19,8 @@ import { appUtils } from '../../../extension/appUtils';
 import { CreditReloadPackage } from '../../../feature/plan/domain/entity/CreditReloadPackage';
 import type { CreditReloadPackageList } from '../../../feature/plan/domain/entity/CreditReloadPackageList';
 import { ReloadType } from '../../../feature/plan/domain/entity/ReloadType';
+import { AddOnViewModel } from '../../../feature/plan/presentation/AddOnViewModel';
 import { PurchasePinPageViewModel } from '../../../viewmodel/reload/PurchasePinPageViewModel';
-import { reloadServices } from '../../../viewmodel/reload/reloadServices';
 import { useCustomViewStateContainer } from '../../widget/CustomViewStateContainer';
 import { SelectableStateButton } from '../../widget/SelectableStateButton';
 import { SkeletonLoading } from '../../widget/SkeletonLoading';
@@ -52,8 +53,10 @@ function purchaseEvents(type: ReloadType) {
 /** The packages of one reload kind as tiles to pick from, and the button that buys the picked one. */
 export function PurchasePinPanel({ reloadType, onPurchased }: PurchasePinPanelProps) {
   const [viewModel] = useState(() => new PurchasePinPageViewModel());
-  const packages = reloadServices.packageList(reloadType);
-  useAfterFirstFrame(() => packages.getData());
+  // Looked up once per mount: the login page replaces the holder of the lists.
+  const [lists] = useState(() => viewModels.get(AddOnViewModel));
+  const packages = lists.reloadPackageList(reloadType);
+  useAfterFirstFrame(() => lists.getReloadListByReloadType(reloadType));
   useKeptSelection(packages, viewModel);
   return (
     <div className={styles.panel}>

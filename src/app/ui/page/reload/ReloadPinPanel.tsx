@@ -14,6 +14,7 @@ import { UIKeyboard } from '#framework/ui/widget/UIKeyboard';
 import { UIRefresher } from '#framework/ui/widget/UIRefresher';
 import { UIText } from '#framework/ui/widget/UIText';
 import { prefersReducedMotion } from '#framework/ui/widget/prefersReducedMotion';
+import { useOwned } from '#framework/ui/widget/useOwned';
 import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import { DualButtonDialog } from '#kit/ui/dialog/DualButtonDialog';
 import { ActionButton } from '#kit/ui/widget/ActionButton';
@@ -56,14 +57,15 @@ function scrollToTop(scroll: ScrollController, ms: number): void {
 
 /** The reload tab: the PIN field over the account's softpins, with pull-to-refresh. */
 export function ReloadPinPanel({ viewModel, onPurchaseSoftpin }: ReloadPinPanelProps) {
-  const [refresh] = useState(() => new RefreshController());
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(
-    () => () => {
-      refresh.dispose();
-      scroll.dispose();
-    },
-    [refresh, scroll],
+  const refresh = useOwned(
+    () => new RefreshController(),
+    () => {},
+    (owned) => owned.dispose(),
+  );
+  const scroll = useOwned(
+    () => new ScrollController(),
+    () => {},
+    (owned) => owned.dispose(),
   );
   useAfterFirstFrame(() => viewModel.pinList.getData());
   const onRefresh = () => {

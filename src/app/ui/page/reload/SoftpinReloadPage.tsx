@@ -1,5 +1,5 @@
 import { reportUncaught } from '#framework/app/reportUncaught';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '#framework/extension/useTranslation';
 import { useListenable } from '#framework/state/useListenable';
 import { cssColor } from '#framework/themes/Color';
@@ -7,6 +7,7 @@ import { mergeStyle } from '#framework/themes/mergeStyle';
 import { UIText } from '#framework/ui/widget/UIText';
 import { UIViewResume } from '#framework/ui/widget/UIViewResume';
 import { prefersReducedMotion } from '#framework/ui/widget/prefersReducedMotion';
+import { useOwned } from '#framework/ui/widget/useOwned';
 import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import { SeasonContainer } from '#kit/ui/widget/SeasonContainer';
 import { appUtils } from '../../../extension/appUtils';
@@ -19,13 +20,17 @@ import { TabController } from '../dashboard/TabController';
 
 /**
  * Buying softpins (first tab) and redeeming one (second tab). The page keeps the reload tab's
- * view model, so that a softpin just bought is fetched into the owned list.
+ * view model, so that a softpin just bought is fetched into the owned list (the tab asks for
+ * the list itself when it is first built).
  */
 export function SoftpinReloadPage({ args }: { args: SoftpinReloadPageArgs }) {
   const translation = useTranslation();
-  const [controller] = useState(() => new TabController(2, args.initialIndex));
+  const controller = useOwned(
+    () => new TabController(2, args.initialIndex),
+    () => {},
+    (owned) => owned.dispose(),
+  );
   const [pins] = useState(() => new ReloadPinPageViewModel());
-  useEffect(() => () => controller.dispose(), [controller]);
   const events = appUtils.eventTracking;
   const onPurchased = () => {
     controller.animateTo(1);
@@ -90,11 +95,20 @@ function SoftReloadTabs({ controller }: { controller: TabController }) {
 /** How long a swipe must be still before it counts as come to rest. */
 const restMs = 120;
 
-/** The tab views side by side: a tap on a tab slides to it, and a swipe snaps to the nearer one. */
+/**
+ * The tab views side by side: a tap on a tab slides to it, and a swipe snaps to the nearer one.
+ * A tab is built when it first comes into view (so the owned softpins are asked for only once
+ * the reload tab is opened) and then kept.
+ */
 function SoftReloadTabViews({ controller, children }: { controller: TabController; children: ReactNode[] }) {
   const track = useRef<HTMLDivElement>(null);
   useListenable(controller);
   const index = controller.index;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const build = useCallback((tabs: readonly number[]) => {
+    setBuilt((old) => (tabs.every((tab) => old.has(tab)) ? old : new Set([...old, ...tabs])));
+  }, []);
+  useEffect(() => build([index]), [build, index]);
 
   useLayoutEffect(() => {
     const element = track.current!;
@@ -108,6 +122,13 @@ function SoftReloadTabViews({ controller, children }: { controller: TabControlle
     const element = track.current!;
     let rest: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
+      const width = element.clientWidth;
+      // A swipe shows part of the next tab at once, so it is built as soon as it moves in.
+      if (width > 0) {
+        const at = element.scrollLeft / width;
+        const last = children.length - 1;
+        build([Math.min(last, Math.max(0, Math.floor(at))), Math.min(last, Math.max(0, Math.ceil(at)))]);
+      }
       clearTimeout(rest);
       rest = setTimeout(() => {
         const width = element.clientWidth;
@@ -123,7 +144,7 @@ function SoftReloadTabViews({ controller, children }: { controller: TabControlle
       clearTimeout(rest);
       element.removeEventListener('scroll', onScroll);
     };
-  }, [controller]);
+  }, [controller, build, children.length]);
 
   return (
     <div ref={track} className={styles.views}>
@@ -131,7 +152,7 @@ function SoftReloadTabViews({ controller, children }: { controller: TabControlle
         // The two tabs are fixed: their place is their identity.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <div key={position} className={styles.view} role="tabpanel" inert={position !== index}>
-          {child}
+          {built.has(position) || position === index ? child : null}
         </div>
       ))}
     </div>

@@ -20,6 +20,7 @@ import { GetNewOrderIdModel } from '../model/GetNewOrderIdModel';
 import { GetSoftpinReloadListModel } from '../model/GetSoftpinReloadListModel';
 import { PostSoftpinReloadModel } from '../model/PostSoftpinReloadModel';
 import { CreditReloadData } from './CreditReloadData';
+import type { PendingReloadRecord } from './PendingReload';
 
 const standin = startStandinPerFile();
 beforeEach(() => installSignedIn(standin));
@@ -54,6 +55,19 @@ let sdk: ScriptedSdk;
 let profileReads: number;
 const answeredAt = new Date(2026, 11, 21, 23, 59, 58);
 
+/** The purchase kept while the gateway's screens are up, as the SDK saw it when it started. */
+class RecordingPending {
+  kept: PendingReloadRecord | null = null;
+  seenBySdk: (PendingReloadRecord | null)[] = [];
+  async keep(record: PendingReloadRecord) {
+    this.kept = record;
+  }
+  forget() {
+    this.kept = null;
+  }
+}
+let pending: RecordingPending;
+
 function repository(): CreditReloadData {
   return new CreditReloadData(
     {
@@ -69,6 +83,7 @@ function repository(): CreditReloadData {
         return profile;
       },
       gateway: () => new PaymentGateway(examplePaymentConfig, sdk),
+      pending,
       now: () => answeredAt,
     },
   );
@@ -76,6 +91,12 @@ function repository(): CreditReloadData {
 
 beforeEach(() => {
   sdk = new ScriptedSdk();
+  pending = new RecordingPending();
+  const start = sdk.startPayment.bind(sdk);
+  sdk.startPayment = (options) => {
+    pending.seenBySdk.push(pending.kept);
+    return start(options);
+  };
   profileReads = 0;
 });
 
@@ -200,6 +221,21 @@ describe('purchaseCredit', () => {
     sdk.answer = answer;
     const { status } = await repository().purchaseCredit(ReloadType.pinless, ten);
     expect([status.code, status.isAssumed]).toEqual([code, assumed]);
+  });
+
+  test('the purchase is kept while the gateway runs, without any credential, and forgotten once it answered', async () => {
+    const result = await repository().purchaseCredit(ReloadType.softpin, ten);
+    expect(pending.seenBySdk).toEqual([
+      { orderId: result.orderId, accountNumber: 'KP-0000000001', info: '14 days validity', amount: '10.00' },
+    ]);
+    expect(JSON.stringify(pending.seenBySdk)).not.toContain(examplePaymentConfig.password);
+    expect(pending.kept).toBeNull();
+
+    sdk.startPayment = async () => {
+      throw new Error('bridge gone');
+    };
+    await expect(repository().purchaseCredit(ReloadType.softpin, ten)).rejects.toThrow('bridge gone');
+    expect(pending.kept).toBeNull();
   });
 
   test('without a usable order id the profile is not read and the gateway never starts', async () => {

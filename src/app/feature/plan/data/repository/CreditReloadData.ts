@@ -18,6 +18,7 @@ import type {
 } from '../model/GetCreditReloadListModel';
 import type { GetNewOrderIdModel } from '../model/GetNewOrderIdModel';
 import type { GetSoftpinReloadListModel } from '../model/GetSoftpinReloadListModel';
+import { PendingReload } from './PendingReload';
 import { NewOrderIdRequest } from '../model/NewOrderIdRequest';
 import type { PostSoftpinReloadModel } from '../model/PostSoftpinReloadModel';
 
@@ -34,6 +35,8 @@ export interface CreditReloadPeers {
   /** The signed-in account, read fresh from the server. */
   profile: () => Promise<Profile>;
   gateway: () => PaymentGateway;
+  /** Where the purchase is kept while the gateway's screens are up; nothing is kept without it. */
+  pending?: Pick<PendingReload, 'keep' | 'forget'>;
   now?: () => Date;
 }
 
@@ -41,7 +44,21 @@ export interface CreditReloadPeers {
 export const registeredReloadPeers: CreditReloadPeers = {
   profile: () => appServices.account.getProfile(),
   gateway: () => utils.get(PaymentGateway),
+  pending: new PendingReload(),
 };
+
+/**
+ * The status of a payment the gateway answered. An answer that cannot be read comes back as a
+ * status without a known code rather than as a failure: the subscriber may have paid.
+ */
+export async function answeredStatus(payment: Promise<PaymentStatus>): Promise<PaymentStatus> {
+  try {
+    return await payment;
+  } catch (error) {
+    if (!(error instanceof PaymentAnswerError)) throw error;
+    return unreadablePayment();
+  }
+}
 
 const billDescription = (type: ReloadType): string =>
   type === ReloadType.pinless
@@ -76,9 +93,7 @@ export class CreditReloadData {
 
   /**
    * Pays for one package through the gateway. Every failure before the gateway has answered
-   * is thrown; once it has answered, the result comes back whatever the status. An answer that
-   * cannot be read comes back as a status without a known code rather than as a failure: the
-   * subscriber may have paid.
+   * is thrown; once it has answered, the result comes back whatever the status.
    */
   async purchaseCredit(type: ReloadType, reloadPackage: CreditReloadPackage): Promise<PurchaseResult> {
     const description = billDescription(type);
@@ -99,12 +114,13 @@ export class CreditReloadData {
       mp_channel_editing: true,
       mp_editing_enabled: false,
     };
+    const pending = this.peers.pending;
+    await pending?.keep({ orderId, accountNumber: profile.accountNumber, info: reloadPackage.info, amount: reloadPackage.value });
     let status: PaymentStatus;
     try {
-      status = await this.peers.gateway().makePayment(order);
-    } catch (error) {
-      if (!(error instanceof PaymentAnswerError)) throw error;
-      status = unreadablePayment();
+      status = await answeredStatus(this.peers.gateway().makePayment(order));
+    } finally {
+      pending?.forget();
     }
     const answeredAt = (this.peers.now ?? (() => new Date()))();
     return new PurchaseResult(status, orderId, profile.accountNumber, reloadPackage.info, answeredAt, reloadPackage.value);
