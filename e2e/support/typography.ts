@@ -72,7 +72,7 @@ export function cutTexts(page: Page, gap = 4): Promise<TextFinding[]> {
         if (textWidth(element, element.placeholder, '::placeholder') > room + 1) found.push({ text: element.placeholder, what: 'hint cut' });
         continue;
       }
-      const text = element.innerText?.trim() ?? '';
+      const text = element.textContent?.trim() ?? '';
       if (!text) continue;
       const clips = style.overflowX === 'hidden' || style.overflowX === 'clip' || style.overflowY === 'hidden' || style.overflowY === 'clip';
       const fades = style.maskImage !== 'none' && style.maskImage !== '';
