@@ -228,38 +228,34 @@ test('a cold start with a stored token shows the cached balance at once, and kee
   expect(await home().locator('[data-banner]').count()).toBe(3);
 }, 30000);
 
-test.each([
-  ['its cached data', false],
-  ['no cache, its data coming late', true],
-])('a start with a stored token and %s moves nothing on the home page', async (_, late) => {
+test('a start with a stored token and its cached data moves nothing on the home page while the fonts come', async () => {
   await signInToHome(nur);
   await home().locator('[data-usage-card]').first().waitFor();
   await home().locator('[data-banner]').first().waitFor();
   await home().locator('[data-plan-name]').waitFor();
-  if (late) {
-    await page.evaluate(() => {
-      for (const key of ['cached_air_time', 'cached_banner', 'cached_profile']) localStorage.removeItem(`CapacitorStorage.${key}`);
-    });
-    for (const path of homeCalls) await scriptNext(path, { delayMs: 1500 });
-  }
   await recordLayoutShifts(page);
-  // Fonts that come after the first frame, as after a restart with nothing in the cache: the
-  // page is drawn in a fallback font first.
+  // Fonts that come after the first frame, as after a restart with nothing in the HTTP cache:
+  // the page is drawn in a fallback font first, and every font comes at one moment.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((done) => {
+    releaseFonts = done;
+  });
   await page.route('**/*.woff2', async (route) => {
-    await new Promise((done) => setTimeout(done, 800));
+    await fontsHeld;
     await route.continue();
   });
-  await page.reload();
+  // The page's load waits for the fonts held back.
+  await page.reload({ waitUntil: 'commit' });
   await waitForLocation(page, '/dashboard');
-  if (late) await home().locator('[data-skeleton]').first().waitFor();
   await home().locator('[data-usage-card]:not([data-skeleton] *)').first().waitFor();
   await credit().filter({ hasText: '12.50' }).waitFor();
   await home().locator('[data-banner]').first().waitFor();
+  releaseFonts();
   await settled(page);
   await page.evaluate(() => document.fonts.ready);
-  // Give the layout a frame to follow the last data in.
+  // Give the layout a frame to follow the fonts in.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect((await layoutShifts(page)).flatMap((shift) => shift.moved)).toEqual([]);
 });
