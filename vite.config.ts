@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { buildChecks } from './scripts/buildChecks';
+import { renderLayerAliases } from './scripts/renderLayerAliases';
 
 // The control harness (harness.html) is a page for the browser tests; the Android build
 // (`vite build --mode android`) and the bench leave it out.
@@ -63,10 +63,10 @@ const firstPageFonts = [/poppins-latin-(400|500|700)-normal\.woff2$/];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
-    react(),
     buildChecks(),
     preloadStartup({ chunks: mode === 'android' ? [] : startupWebHalves, fonts: firstPageFonts }),
   ],
+  resolve: { alias: renderLayerAliases },
   // Outside the native shell there is no package information; the build's own numbers stand in.
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),

@@ -1,8 +1,14 @@
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { renderLayerAliases } from './scripts/renderLayerAliases';
 
 export default defineConfig({
-  plugins: [react()],
+  resolve: {
+    alias: [
+      ...renderLayerAliases,
+      // Testing Library's module build, so that its own imports of React go through the aliases.
+      { find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' },
+    ],
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
@@ -12,5 +18,7 @@ export default defineConfig({
     testTimeout: 20_000,
     restoreMocks: true,
     unstubEnvs: true,
+    // Testing Library imports React itself; taken through Vite, it gets the aliases too.
+    server: { deps: { inline: [/@testing-library\/react/] } },
   },
 });

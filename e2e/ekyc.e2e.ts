@@ -105,6 +105,10 @@ describe('a new line with a MyKad', () => {
     await submitDetails();
     await detailsForm().getByText(t('customer_details.form_error.invalid_postcode')).waitFor();
     await postcode.fill('41000');
+    // The agent thinks of leaving and stays: the registration goes on as it was.
+    await bar().getByRole('button', { name: t('kit.app_bar.close') }).tap();
+    await dialogOf(page).getByRole('button', { name: t('wox_app.dialog_button.negative') }).tap();
+    await dialogOf(page).waitFor({ state: 'detached' });
     await submitDetails();
 
     await bar().getByText(t('new_registration.appbar.title')).waitFor();
@@ -201,7 +205,15 @@ describe('a port-in with a MyKad', () => {
     expect(submitted?.body).toEqual({ portInMobileNumber: '0123456789', donorID: '22' });
     await visible(t('port_in_registration.button.check_port_in')).tap();
     await waitForLocation(page, '/checkPortInStatus');
-    expect(await page.evaluate(() => window.kimlaTest!.crashCount())).toBe(0);
+    // The status form replaced the module's pages: nothing lies beneath it, so it offers no back
+    // arrow, and the back key leaves the module as its close button does.
+    await bar().getByText(t('check_port_in.appbar.title')).waitFor();
+    await settled(page);
+    await screenshot(page, `ekyc-port-in-status-after-success-${code}`);
+    expect(await bar().getByRole('button', { name: t('kit.app_bar.back') }).count()).toBe(0);
+    await page.goBack();
+    await loginPage(page).waitFor();
+    expect(await page.evaluate(() => window.kimlaTest!.crashTexts())).toEqual([]);
   });
 
   test('a refusal without a message shows the general failure text; once accepted, back to login ends the registration', async () => {
@@ -227,8 +239,7 @@ describe('a port-in with a MyKad', () => {
     await waitForLocation(page, '/registerFailed');
     await page.getByText(t('registration_ex.body.unknown_exception')).waitFor();
     expect(await page.getByTestId('register-failed-icon').getAttribute('data-exception')).toBe('RegistrationUnknownException');
-    // The bar takes the page's actions once the page is in full view.
-    await settled(page);
+    // The bar takes the failure page's actions as soon as it is on top.
     await bar().getByRole('button').first().tap();
     await waitForLocation(page, '/register');
     await visible(t('port_in.button.next')).tap();

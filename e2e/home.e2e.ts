@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { layoutShifts, recordLayoutShifts } from './support/layoutShift';
 import { type Phone, screenshot } from './support/phone';
-import { control, dialogOf, scriptNext, settled, signIn, startAtLogin, waitForLocation } from './support/signinSteps';
+import {
+  control,
+  dialogCount,
+  dialogOf,
+  scheduleForThisPage,
+  scriptNext,
+  settled,
+  signIn,
+  startAtLogin,
+  waitForLocation,
+} from './support/signinSteps';
 import { Finger } from './support/touch';
 
 let phone: Phone;
@@ -258,6 +268,49 @@ test('a start with a stored token and its cached data moves nothing on the home 
   // Give the layout a frame to follow the fonts in.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect((await layoutShifts(page)).flatMap((shift) => shift.moved)).toEqual([]);
+});
+
+test('a cold start with a stored token asks for the home data once each, during the splash; maintenance still shows alone', async () => {
+  await signInToHome(nur);
+  // The first home page's four loads are all on the log before counting starts.
+  await home().locator('[data-banner]').first().waitFor();
+  await home().locator('[data-usage-card]').first().waitFor();
+  const counted = await callCounts();
+  const sentSince = async () =>
+    Object.fromEntries(Object.entries(await callCounts()).map(([path, count]) => [path, count - counted[path]!]));
+  const onceEach = Object.fromEntries(homeCalls.map((path) => [path, 1]));
+  // Each home call refuses the session: had one of them been shown, its dialog would be up too.
+  for (const path of homeCalls) await scriptNext(path, { httpStatus: 401 });
+  await scheduleForThisPage(page, [
+    {
+      SystemMaintenanceUID: 'm-1',
+      ScheduleTypeCode: 'MAINT',
+      SectionCode: 'APP',
+      From: '2026-01-01T00:00:00',
+      To: '2026-01-01T04:00:00',
+      EditedDateTime: '2025-12-20T10:00:00',
+      Title: 'Under maintenance',
+      Message: 'We are upgrading.',
+    },
+  ]);
+  await page.reload();
+  await dialogOf(page).getByText('Under maintenance').waitFor();
+  await expect.poll(sentSince, { timeout: 5000 }).toEqual(onceEach);
+  // Their refusals come back at once; give them the moment a dialog would need to show.
+  await page.waitForTimeout(300);
+  await settled(page);
+  expect(await dialogCount(page)).toBe(1);
+  expect(await page.locator('[data-page="splash"]').count()).toBe(1);
+  expect(await home().count()).toBe(0);
+
+  // Without maintenance the home page takes those early answers: no call is sent twice.
+  await page.unrouteAll();
+  await page.reload();
+  await waitForLocation(page, '/dashboard');
+  await credit().getByText('12.50').waitFor();
+  await home().locator('[data-banner]').first().waitFor();
+  await settled(page);
+  expect(await sentSince()).toEqual(Object.fromEntries(homeCalls.map((path) => [path, 2])));
 });
 
 test('a banner tap reports the banner and opens its page titled with its tag; the unread dot follows the inbox', async () => {

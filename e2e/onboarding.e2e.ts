@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { scanFromGallery } from './support/galleryQr';
 import { type Phone, screenshot } from './support/phone';
 import { control, dialogOf, loginPage, settled, startAtLogin, waitForLocation } from './support/signinSteps';
 
@@ -72,6 +73,12 @@ describe('from the activate-SIM tile', () => {
     await dialog.getByRole('button', { name: 'Stay' }).tap();
     await dialog.waitFor({ state: 'detached' });
     await waitForLocation(page, '/scanAgentQrCode');
+
+    // Having stayed, the agent goes on: the next scan opens the wizard.
+    await scanFromGallery(page, 'Scan QR Code', 'agent=AG001');
+    await waitForLocation(page, '/register');
+    await bar().getByText('Scan SIM Pack').waitFor();
+    expect(await page.evaluate(() => window.kimlaTest!.crashTexts())).toEqual([]);
 
     await closeModulePage();
     await dialogOf(page).getByRole('button', { name: 'Leave' }).tap();

@@ -76,6 +76,9 @@ describe('a new line from the login tile', () => {
     // Back from the capture step to the identity type, then back to the scan step.
     await bar().getByRole('button', { name: 'Back' }).tap();
     await bar().getByText('Identity Document').waitFor();
+    // The bar shows the step at once; a second tap while the first is still going back would be
+    // taken for a double tap and ignored.
+    await bar().locator('[data-going-back]').waitFor({ state: 'detached' });
     await bar().getByRole('button', { name: 'Back' }).tap();
     await bar().getByText('Scan SIM Pack').waitFor();
     expect(await journal().getAttribute('data-step')).toBe('1');

@@ -16,6 +16,8 @@ export async function openSignedIn(account: typeof nur, language = 'en', { befor
     },
   });
   await loginPage(phone.page).waitFor();
+  // The test hooks arrive once start-up has finished, which can be after the login page shows.
+  await phone.page.waitForFunction(() => window.kimlaTest !== undefined);
   await phone.page.evaluate(({ mobileNumber, password }) => window.kimlaTest?.signIn(mobileNumber, password), account);
   return phone;
 }

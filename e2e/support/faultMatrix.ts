@@ -197,7 +197,7 @@ export class Matrix {
 }
 
 /** The browser's own lines for a failed request (which a dead connection is, to a page), not the app's. */
-const browserNetworkLine = /^Failed to load resource|^Access to XMLHttpRequest at '[^']*' from origin '[^']*' has been blocked by CORS policy/;
+const browserNetworkLine = /^Failed to load resource|^Access to fetch at '[^']*' from origin '[^']*' has been blocked by CORS policy/;
 
 function phoneShape() {
   return { viewport: { width: 360, height: 800 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true };
@@ -250,6 +250,7 @@ async function runCell(row: Row, column: Column, cell: Cell, errorsBefore: numbe
     const { page } = cell;
     const path = (await row.pathIn?.(cell)) ?? row.path;
     await script(lane, path, row.method, column.reply(row));
+    const sent = sentRequest(page, path);
     const answered = settledRequest(page, path);
     const requestsBefore = (await laneRequests(lane, path)).length;
     const crashesBefore = await crashCount(page);
@@ -258,7 +259,12 @@ async function runCell(row: Row, column: Column, cell: Cell, errorsBefore: numbe
     // A late action is refused: it ends as the refusal does, since the spinner holds the page.
     const shown = outcome === 'late' && row.kind === 'action' ? (row.outcomes?.refusal ?? texts.refusal) : outcome;
 
-    if (outcome === 'late') await (row.leave ? row.leave(cell) : page.goBack());
+    if (outcome === 'late') {
+      // The user leaves once the call is out: a page left before its first frame has been drawn
+      // need not load at all (its load starts after that frame), so there would be no reply.
+      await sent;
+      await (row.leave ? row.leave(cell) : page.goBack());
+    }
     if (outcome === 'late' && row.kind === 'load') {
       // The user has left before the reply; it must change nothing where they are now.
       await answered;
@@ -344,11 +350,26 @@ export async function runDoubleTap(matrix: Matrix, row: Row): Promise<void> {
   }
 }
 
+const isCallOf = (request: Request, path: string) =>
+  request.method() !== 'OPTIONS' && new URL(request.url()).pathname.endsWith(`/${path}`);
+
+/** Resolves once a request of `path` has gone out. */
+function sentRequest(page: Page, path: string): Promise<void> {
+  return new Promise((done) => {
+    const sent = (request: Request) => {
+      if (!isCallOf(request, path)) return;
+      page.off('request', sent);
+      done();
+    };
+    page.on('request', sent);
+  });
+}
+
 /** Resolves once a request of `path` has ended, answered or not. */
 function settledRequest(page: Page, path: string): Promise<void> {
   return new Promise((done) => {
     const ended = (request: Request) => {
-      if (request.method() === 'OPTIONS' || !new URL(request.url()).pathname.endsWith(`/${path}`)) return;
+      if (!isCallOf(request, path)) return;
       page.off('requestfinished', ended);
       page.off('requestfailed', ended);
       done();

@@ -56,6 +56,8 @@ export async function openSignedIn(
     },
   });
   await loginPage(phone.page).waitFor();
+  // The test hooks arrive once start-up has finished, which can be after the login page shows.
+  await phone.page.waitForFunction(() => window.kimlaTest !== undefined);
   await beforeSignIn?.(phone.page);
   await phone.page.evaluate(() => window.kimlaTest?.signIn('60123456789', 'Demo1234'));
   await phone.page.evaluate((name) => window.kimlaTest?.goNamed(name), route);

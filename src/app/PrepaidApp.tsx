@@ -1,10 +1,11 @@
+import { reportUncaught } from '#framework/app/reportUncaught';
 import { standInsEnabled } from '#framework/app/standInsEnabled';
 import { QorvelApp } from '#framework/app/QorvelApp';
 import type { ICrashReporting } from '#framework/app/crash/ICrashReporting';
 import { NativeCrashReporting } from '#framework/app/crash/NativeCrashReporting';
 import { RecordingCrashReporting } from '#framework/app/crash/RecordingCrashReporting';
 import { NavigatorKey } from '#framework/app/navigation/NavigatorKey';
-import type { ServiceManager, ViewModelManager } from '#framework/dependency/Registries';
+import { type ServiceManager, type ViewModelManager, viewModels } from '#framework/dependency/Registries';
 import { type UtilityManager, utils } from '#framework/dependency/UtilityManager';
 import { ThemeGroup } from '#framework/themes/ThemeGroup';
 import type { ITranslator } from '#framework/translation/ITranslator';
@@ -21,14 +22,13 @@ import {
   registerConfigurationViewModel,
   registerHomeServices,
   registerHomeViewModels,
+  registerSupportServices,
 } from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
-import { createSupportRepository } from './feature/support/data/repository/createSupportRepository';
-import { SupportRepository } from './feature/support/domain/repository/SupportRepository';
 import { Routes } from './Routes';
-import { readLoginAtStartup } from './startupLogin';
-import { DataNotificationRepository } from './feature/notification/data/repository/DataNotificationRepository';
-import { NotificationRepository } from './feature/notification/domain/repository/NotificationRepository';
+import { preloadHomeData } from './preloadHomeData';
+import { startupLogin, startupMaintenance } from './StartupAnswer';
+import { appMaintenanceRecord } from './viewmodel/SplashScreenPageViewModel';
 import { GetSupportTypeListUseCase } from './feature/support/domain/usecase/GetSupportTypeListUseCase';
 import { SupportPageViewModel } from './feature/support/presentation/SupportPageViewModel';
 
@@ -65,7 +65,7 @@ export class PrepaidApp extends QorvelApp {
 
   override async onRegisterUtils(utils: UtilityManager): Promise<void> {
     await registerAppUtils(utils);
-    readLoginAtStartup(() => appUtils.authenticate.isLogin);
+    startupLogin.begin(() => appUtils.authenticate.isLogin);
   }
 
   override async onRegisterServices(services: ServiceManager): Promise<void> {
@@ -75,8 +75,22 @@ export class PrepaidApp extends QorvelApp {
     );
     registerHomeServices(services);
     // Support and inbox.
-    services.register(NotificationRepository, () => new DataNotificationRepository());
-    services.register(SupportRepository, createSupportRepository);
+    registerSupportServices(services);
+  }
+
+  /**
+   * Asks, without waiting, what the splash will need once the base URL and the language (which
+   * every call's headers carry) are known: the maintenance schedule and, for a signed-in
+   * subscriber, the home page's data. Nothing is shown of them before the splash decides.
+   */
+  override async onTask(): Promise<void> {
+    startupMaintenance.begin(appMaintenanceRecord);
+    startupLogin
+      .peek()
+      ?.then((signedIn) => {
+        if (signedIn) preloadHomeData(viewModels);
+      })
+      .catch(reportUncaught);
   }
 
   override async onRegisterViewModels(viewModels: ViewModelManager): Promise<void> {

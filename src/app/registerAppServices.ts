@@ -32,41 +32,16 @@ import { MoEngage } from './utils/interface/MoEngage';
 import { CapacitorLocationSource } from './utils/location/CapacitorLocationSource';
 import { ConfigurationViewModel } from './viewmodel/ConfigurationViewModel';
 import { InboxPageViewModel } from './feature/notification/presentation/InboxPageViewModel';
-import { GetAllBannerModel } from './feature/offers/data/model/GetAllBannerModel';
-import { DataOfferRepository } from './feature/offers/data/repository/DataOfferRepository';
-import { DataPromotionRepository } from './feature/offers/data/repository/DataPromotionRepository';
+import { NotificationRepository } from './feature/notification/domain/repository/NotificationRepository';
 import { OfferRepository } from './feature/offers/domain/repository/OfferRepository';
 import { PromotionRepository } from './feature/offers/domain/repository/PromotionRepository';
 import { OfferViewModel } from './feature/offers/presentation/OfferViewModel';
-import { GetAirTimeUsageModel } from './feature/plan/data/model/GetAirTimeUsageModel';
-import { GetAllUsageModel } from './feature/plan/data/model/GetAllUsageModel';
-import { GetDataTopupListModel } from './feature/plan/data/model/GetDataTopupListModel';
-import { GetPassProductsModel } from './feature/plan/data/model/GetPassProductsModel';
-import { GetVasProductDetailsModel } from './feature/plan/data/model/GetVasProductDetailsModel';
-import { GetVasProductsModel } from './feature/plan/data/model/GetVasProductsModel';
-import { PostPurchaseDataModel } from './feature/plan/data/model/PostPurchaseDataModel';
-import { PostPurchaseVyxProductModel } from './feature/plan/data/model/PostPurchaseVyxProductModel';
-import {
-  GetCreditReloadPinlessListModel,
-  GetCreditReloadSoftpinListModel,
-} from './feature/plan/data/model/GetCreditReloadListModel';
-import { GetNewOrderIdModel } from './feature/plan/data/model/GetNewOrderIdModel';
-import { GetSoftpinReloadListModel } from './feature/plan/data/model/GetSoftpinReloadListModel';
-import { PostSoftpinReloadModel } from './feature/plan/data/model/PostSoftpinReloadModel';
-import { DataPlanRepository } from './feature/plan/data/repository/DataPlanRepository';
 import { PlanRepository } from './feature/plan/domain/repository/PlanRepository';
 import { AddOnViewModel } from './feature/plan/presentation/AddOnViewModel';
 import { UsageViewModel } from './feature/plan/presentation/UsageViewModel';
-import { GetProduct5GModel } from './feature/profile/data/model/GetProduct5GModel';
-import { GetProfileModel } from './feature/profile/data/model/GetProfileModel';
-import { PostChangeEmailModel } from './feature/profile/data/model/PostChangeEmailModel';
-import { PostChangePasswordModel } from './feature/profile/data/model/PostChangePasswordModel';
-import { PostRequestInvoiceOtpModel } from './feature/profile/data/model/PostRequestInvoiceOtpModel';
-import { PostSubmitInvoiceModel } from './feature/profile/data/model/PostSubmitInvoiceModel';
-import { PutActivateProduct5GModel } from './feature/profile/data/model/PutActivateProduct5GModel';
-import { DataProfileRepository } from './feature/profile/data/repository/DataProfileRepository';
 import { ProfileRepository } from './feature/profile/domain/repository/ProfileRepository';
 import { ProfileViewModel } from './feature/profile/presentation/ProfileViewModel';
+import { SupportRepository } from './feature/support/domain/repository/SupportRepository';
 
 /** Outside the native shell: every engagement call, for the tests to read. */
 export const recordedEngagement = /* @__PURE__ */ new RecordingEngagement();
@@ -188,44 +163,21 @@ export function createTranslator(utils: UtilityManager, baseUrl: string): Transl
 
 // Home and account data: the repositories and the shared view models of the signed-in pages.
 
-/** The profile repository with its seven request models in their fixed order. */
-export function createProfileRepository(): DataProfileRepository {
-  return new DataProfileRepository(
-    new GetProfileModel(),
-    new PostChangePasswordModel(),
-    new PostChangeEmailModel(),
-    new GetProduct5GModel(),
-    new PutActivateProduct5GModel(),
-    new PostRequestInvoiceOtpModel(),
-    new PostSubmitInvoiceModel(),
-  );
-}
-
-/** The plan repository with its request models in their fixed order. */
-export function createPlanRepository(): DataPlanRepository {
-  return new DataPlanRepository(
-    new GetDataTopupListModel(),
-    new PostSoftpinReloadModel(),
-    new GetVasProductsModel(),
-    new GetCreditReloadSoftpinListModel(),
-    new GetCreditReloadPinlessListModel(),
-    new GetNewOrderIdModel(),
-    new GetAirTimeUsageModel(),
-    new GetAllUsageModel(),
-    new PostPurchaseDataModel(),
-    new GetVasProductDetailsModel(),
-    new PostPurchaseVyxProductModel(),
-    new GetPassProductsModel(),
-    new GetSoftpinReloadListModel(),
-  );
-}
+/** The data layers only the signed-in pages use: one chunk, fetched at the first call. */
+const memberDataLayers = () => import('./memberDataLayers');
 
 /** The service hook's registrations of the account, plan and offer repositories. */
 export function registerHomeServices(services: ServiceManager): void {
-  services.register(ProfileRepository, createProfileRepository);
-  services.register(PlanRepository, createPlanRepository);
-  services.register(PromotionRepository, () => new DataPromotionRepository(new GetAllBannerModel()));
-  services.register(OfferRepository, () => new DataOfferRepository());
+  services.registerLazy(ProfileRepository, async () => (await memberDataLayers()).createProfileRepository());
+  services.registerLazy(PlanRepository, async () => (await memberDataLayers()).createPlanRepository());
+  services.registerLazy(PromotionRepository, async () => (await memberDataLayers()).createPromotionRepository());
+  services.registerLazy(OfferRepository, async () => (await memberDataLayers()).createOfferRepository());
+}
+
+/** The service hook's registrations of the inbox and support repositories. */
+export function registerSupportServices(services: ServiceManager): void {
+  services.registerLazy(NotificationRepository, async () => (await memberDataLayers()).createNotificationRepository());
+  services.registerLazy(SupportRepository, async () => (await memberDataLayers()).createSupportRepository());
 }
 
 /** The view-model hook's registrations of the view models the signed-in pages share. */

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { type ReactNode, StrictMode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { MemoryPreferences } from '#framework/test/MemoryPreferences';
 import { ThemeGroup } from '#framework/themes/ThemeGroup';
 import { ThemeImpl } from '#framework/themes/ThemeImpl';
@@ -30,13 +30,11 @@ export async function testTranslation(tables: TextTables, stored: Record<string,
   return translation;
 }
 
-/** `ui` in strict mode below the build's theme and the given translation registry. */
+/** `ui` below the build's theme and the given translation registry. */
 export function AppScope({ translation, children }: { translation: TranslationImpl; children?: ReactNode }) {
   const [theme] = useState(() => new ThemeImpl([new ThemeGroup(1, themeKiMLA, themeKiMLA)], new MemoryPreferences()));
   return (
-    <StrictMode>
-      <ThemeScope theme={theme} builder={() => <TranslationScope translation={translation} builder={() => children} />} />
-    </StrictMode>
+    <ThemeScope theme={theme} builder={() => <TranslationScope translation={translation} builder={() => children} />} />
   );
 }
 

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { rootKey, setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
+import { render } from '@testing-library/react';
+import { firstPageShown, rootKey, setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
 import { RouteItem } from '#framework/app/navigation/RouteItem';
 import type { Router } from '#framework/app/navigation/Router';
 import { RootApp } from '#framework/app/RootApp';
@@ -49,8 +49,7 @@ export class BareRoutes extends Routes {
 export async function mountApp(routes: Routes = new BareRoutes(rootKey)): Promise<Router> {
   router.setRoot(routes);
   const built = await routes.buildRoute();
-  await act(async () => {
-    render(<RootApp title="KiMLA Prepaid" router={built} />);
-  });
+  const { container } = render(<RootApp title="KiMLA Prepaid" router={built} />);
+  await firstPageShown(container);
   return built;
 }

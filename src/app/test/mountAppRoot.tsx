@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react';
-import { DemoRoutes, setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
+import { DemoRoutes, firstPageShown, setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
 import { NavigatorView } from '#framework/app/navigation/NavigatorView';
 import { router } from '#framework/dependency/RouteManager';
 import { utils } from '#framework/dependency/UtilityManager';
@@ -21,7 +20,6 @@ export async function mountAppRoot(): Promise<void> {
   const routes = new DemoRoutes();
   router.setRoot(routes);
   const built = await routes.buildRoute();
-  await act(async () => {
-    renderWithTheme(<TranslationScope builder={() => <NavigatorView router={built} />} />, themeKiMLA);
-  });
+  const { container } = renderWithTheme(<TranslationScope builder={() => <NavigatorView router={built} />} />, themeKiMLA);
+  await firstPageShown(container);
 }

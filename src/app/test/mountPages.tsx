@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
+import { render } from '@testing-library/react';
+import { firstPageShown, setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
 import { NavigatorView } from '#framework/app/navigation/NavigatorView';
 import type { Router } from '#framework/app/navigation/Router';
 import { router } from '#framework/dependency/RouteManager';
@@ -8,7 +8,7 @@ import { KitTestRoutes, type Pages } from '#kit/testing/mountKitApp';
 import { AppScope } from './AppScope';
 
 /**
- * A flat route set of `pages` on the root navigator, in strict mode, the app's theme and the
+ * A flat route set of `pages` on the root navigator, in the app's theme and the
  * given texts, with the framework's default utilities bound to it. Resolves once `initial` shows.
  */
 export async function mountPages(pages: Pages, initial: string, translation: TranslationImpl): Promise<Router> {
@@ -16,12 +16,11 @@ export async function mountPages(pages: Pages, initial: string, translation: Tra
   const routes = new KitTestRoutes(pages, initial);
   router.setRoot(routes);
   const built = await routes.buildRoute();
-  await act(async () => {
-    render(
-      <AppScope translation={translation}>
-        <NavigatorView router={built} />
-      </AppScope>,
-    );
-  });
+  const { container } = render(
+    <AppScope translation={translation}>
+      <NavigatorView router={built} />
+    </AppScope>,
+  );
+  await firstPageShown(container);
   return built;
 }

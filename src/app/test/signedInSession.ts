@@ -13,7 +13,9 @@ import { PlanRepository } from '../feature/plan/domain/repository/PlanRepository
 import { UsageViewModel } from '../feature/plan/presentation/UsageViewModel';
 import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
 import { ProfileViewModel } from '../feature/profile/presentation/ProfileViewModel';
-import { createPlanRepository, createProfileRepository, registerHomeViewModels } from '../registerAppServices';
+import { createPlanRepository } from '../feature/plan/data/repository/createPlanRepository';
+import { createProfileRepository } from '../feature/profile/data/repository/createProfileRepository';
+import { registerHomeViewModels } from '../registerAppServices';
 import { RecordingEngagement } from '../utils/engagement/RecordingEngagement';
 import { AuthenticateImpl } from '../utils/impl/AuthenticateImpl';
 import { CachedImpl } from '../utils/impl/CachedImpl';

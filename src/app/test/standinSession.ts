@@ -9,7 +9,11 @@ import { EnvironmentImpl } from '../utils/impl/EnvironmentImpl';
 import { Environment } from '../utils/interface/Environment';
 import { JsonMap } from '#framework/utils/json/JsonMap';
 
-/** What the stand-in logged of one API call; header names are in lower case. */
+/**
+ * What the stand-in logged of one API call; header names are in lower case. The headers Node's
+ * `fetch` adds of its own with its default values are left out, so that a test sees what the
+ * app sent (a browser adds its own, with other values).
+ */
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -34,6 +38,13 @@ async function control(url: string, method: string, path: string, body?: unknown
   });
   if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: HTTP ${response.status}`);
   return response.json();
+}
+
+const transportDefaults: Readonly<Record<string, string>> = { 'accept-language': '*', 'sec-fetch-mode': 'cors' };
+
+function withoutTransportDefaults(headers: JsonMap): Record<string, unknown> {
+  const kept = headers.keys().filter((name) => transportDefaults[name] !== headers.value(name));
+  return Object.fromEntries(kept.map((name) => [name, headers.value(name)]));
 }
 
 /**
@@ -67,7 +78,7 @@ export function startStandinPerFile(): StandinSession {
         method: entry.requiredText('method'),
         path: entry.requiredText('path'),
         query: entry.requiredObject('query'),
-        headers: entry.requiredObject('headers'),
+        headers: JsonMap.of(withoutTransportDefaults(entry.requiredObject('headers')), 'headers'),
       }));
     },
   };

@@ -11,7 +11,7 @@ import { IDialog } from '#framework/utils/interface/IDialog';
 import type { SingleButtonDialogProps } from '#kit/ui/dialog/SingleButtonDialog';
 import { appUtils } from '../extension/appUtils';
 import { ProfileRepository } from '../feature/profile/domain/repository/ProfileRepository';
-import { createProfileRepository } from '../registerAppServices';
+import { createProfileRepository } from '../feature/profile/data/repository/createProfileRepository';
 import { RecordingDialog } from '../test/RecordingDialog';
 import { installMemoryStores } from '../test/memoryStores';
 import { installTranslation } from '../test/installTranslation';

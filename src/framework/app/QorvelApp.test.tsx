@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { services, viewModels } from '../dependency/Registries';
 import { router } from '../dependency/RouteManager';
@@ -14,6 +14,8 @@ import { TranslationImpl } from '../translation/TranslationImpl';
 import { RecordingCrashReporting } from './crash/RecordingCrashReporting';
 import { DemoRoutes } from './navigation/DemoRoutes.fixture';
 import { NavigatorKey } from './navigation/NavigatorKey';
+import { RouteHierarchy } from './navigation/RouteHierarchy';
+import { RouteItem } from './navigation/RouteItem';
 import { RouteNotFoundError } from './navigation/RouteTable';
 import { QorvelApp } from './QorvelApp';
 import { reportUncaught } from './reportUncaught';
@@ -43,10 +45,23 @@ class NoTexts extends ITranslator {
   }
 }
 
+const renderFailure = new Error('wrong-shaped reply');
+function Broken(): never {
+  throw renderFailure;
+}
+
 class SpyRoutes extends DemoRoutes {
   override async buildRoute() {
     log.push('router built');
     return super.buildRoute();
+  }
+
+  override get registerRoutes() {
+    return { ...super.registerRoutes, broken: new RouteItem('broken', () => <Broken />) };
+  }
+
+  override get routeHierarchy() {
+    return [...super.routeHierarchy, new RouteHierarchy('broken')];
   }
 }
 
@@ -168,6 +183,24 @@ describe('QorvelApp.run', () => {
     ]);
     expect(rejection.defaultPrevented).toBe(true);
     expect(screen.getByRole('heading', { name: 'splash' })).toBeInTheDocument();
+    root.unmount();
+  });
+
+  test('a view that fails to render is recorded once, as fatal, and the app keeps running', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const app = new SpyApp();
+    const root = await app.run(container);
+    await screen.findByRole('heading', { name: 'splash' });
+    await act(async () => {
+      await router.goNamed('broken');
+    });
+    await waitFor(() => expect(app.crashes.reports).toHaveLength(1));
+    expect(app.crashes.reports[0]).toMatchObject({ error: renderFailure, fatal: true });
+    await act(async () => {
+      await router.goNamed('splash');
+    });
+    expect(await screen.findByRole('heading', { name: 'splash' })).toBeVisible();
+    expect(app.crashes.reports).toHaveLength(1);
     root.unmount();
   });
 

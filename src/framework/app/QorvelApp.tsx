@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
-import type { Root } from 'react-dom/client';
 import { createRoot } from 'react-dom/client';
 import type { ServiceManager, ViewModelManager } from '../dependency/Registries';
 import { services, viewModels } from '../dependency/Registries';
@@ -18,9 +17,13 @@ import { installCrashHooks } from './crash/installCrashHooks';
 import { reportUncaught } from './reportUncaught';
 import type { IRoutes } from './navigation/IRoutes';
 import { preloadWhenSettled } from './navigation/preloadWhenSettled';
+import { RenderFailureReporting } from './navigation/RenderFailureReporting';
 import { RootApp } from './RootApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { defaultUtilities } from '../dependency/defaultUtilities';
+import { preloadCamera } from '../utils/implementation/lazyCamera';
+
+type Root = ReturnType<typeof createRoot>;
 
 const withoutCrashReporting: ICrashReporting = {
   initialize: async () => undefined,
@@ -72,9 +75,16 @@ export abstract class QorvelApp {
       const onRenderError = installCrashHooks(await this.startCrashReporting(), () => utils.logger);
       await SplashScreen.hide();
       const built = await routes.buildRoute();
-      preloadWhenSettled(built);
-      const root = createRoot(container, { onUncaughtError: onRenderError, onCaughtError: onRenderError });
-      root.render(<RootApp title={this.title} router={built} />);
+      preloadWhenSettled(built, [preloadCamera]);
+      // A view that fails to render is caught by the boundary around its page or overlay, which
+      // hands it on from here; one that escapes every boundary is thrown out of the render and
+      // reaches the hooks as an uncaught error.
+      const root = createRoot(container);
+      root.render(
+        <RenderFailureReporting.Provider value={onRenderError}>
+          <RootApp title={this.title} router={built} />
+        </RenderFailureReporting.Provider>,
+      );
       try {
         await this.setupOrientation();
         await this.setupStatusBar();

@@ -1,3 +1,4 @@
+import { type AsyncApi, arrivingService } from './arrivingService';
 import { DependencyManager } from './DependencyManager';
 import type { Key } from './Key';
 
@@ -11,6 +12,14 @@ export class ServiceManager {
 
   register<T>(key: Key<T>, factory: () => T): void {
     this.manager.singleton(key, factory);
+  }
+
+  /**
+   * Registers a service whose code stays out of the first script: `build` fetches and makes it
+   * at its first call; until then the lookup gives a stand-in whose calls wait for it.
+   */
+  registerLazy<T extends AsyncApi<T>>(key: Key<T>, build: () => Promise<T>): void {
+    this.manager.singleton(key, () => arrivingService(build));
   }
 }
 

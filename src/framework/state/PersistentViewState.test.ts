@@ -153,3 +153,58 @@ describe('PersistentViewState.getData', () => {
     await expect(new PersistentViewState<string>().getData()).rejects.toBeInstanceOf(ViewStateNotSetUpError);
   });
 });
+
+describe('PersistentViewState.preload', () => {
+  test('sends at once, shows nothing, and the next load takes its answer without asking again', async () => {
+    const pending = new Deferred<string>();
+    const fetch = vi.fn(() => pending.promise);
+    const viewState = new PersistentViewState<string>().setup(fetch);
+    const seen = watch(viewState as PersistentViewState<unknown>);
+    viewState.preload();
+    viewState.preload();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    pending.resolve('early');
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    await expect(viewState.getData()).resolves.toBe('early');
+    expect(seen).toEqual(['busy', 'data']);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    // Taken once: the next load asks again.
+    await viewState.refresh();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, Error, string[], number]>([
+    ['no connection', new NoConnectionException('offline'), ['busy', 'error'], 0],
+    ['a refused session', new UnAuthException('Http status error [401]'), ['busy', 'unauthorised'], 1],
+  ])('a failed head start (%s) shows and reports nothing until the load takes it', async (_, failure, states, unauthorised) => {
+    const { viewState, seen } = stateFetching<string>([failure]);
+    viewState.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([seen, httpError.handled, httpError.unauthorised]).toEqual([[], [], 0]);
+    await viewState.getData();
+    expect(seen).toEqual(states);
+    expect(httpError.unauthorised).toBe(unauthorised);
+  });
+
+  test('sends nothing while valid data is held or a load runs', async () => {
+    const { viewState, fetch } = stateFetching<string>(['first', 'second']);
+    await viewState.getData();
+    viewState.preload();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    viewState.invalidate();
+    const loading = viewState.getData();
+    viewState.preload();
+    await loading;
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  test('a fetch that throws at once fails the load that takes it, not the caller of preload', async () => {
+    const viewState = new PersistentViewState<string>().setup(() => {
+      throw new BadRequestException('bad');
+    });
+    expect(() => viewState.preload()).not.toThrow();
+    await viewState.getData();
+    expect(viewState.state.type).toBe(StateType.error);
+  });
+});

@@ -22,6 +22,7 @@ export class ViewStateNotSetUpError extends Error {
 export class PersistentViewState<T> extends ViewState<T> {
   private running = false;
   private fetchSetting: FetchDataSetting<T> | undefined;
+  private headStart: Promise<T> | undefined;
 
   get loading(): boolean {
     return this.running;
@@ -40,6 +41,21 @@ export class PersistentViewState<T> extends ViewState<T> {
     return this;
   }
 
+  /**
+   * Sends the request of the next load now, while nobody shows this state yet; the next load
+   * takes its answer instead of asking again. Nothing is shown, and no failure is reported,
+   * until that load: the state looks as if the request had not been sent.
+   */
+  preload(): void {
+    const setting = this.fetchSetting;
+    if (!setting) throw new ViewStateNotSetUpError();
+    if (this.running || this.headStart || this.hasValidData) return;
+    const early = new Promise<T>((resolve) => resolve(setting.fetch()));
+    // The load that takes it handles its failure; a head start nobody takes fails unseen.
+    early.catch(() => undefined);
+    this.headStart = early;
+  }
+
   /** Loads unless a load is running or valid data is held; completes with what is shown then. */
   async getData(): Promise<T | undefined> {
     const setting = this.fetchSetting;
@@ -49,10 +65,12 @@ export class PersistentViewState<T> extends ViewState<T> {
     if (!(this.state instanceof DataState)) this.onBusy();
 
     this.running = true;
+    const early = this.headStart;
+    this.headStart = undefined;
     let result: T;
     let empty: boolean;
     try {
-      result = await setting.fetch();
+      result = await (early ?? setting.fetch());
       empty = setting.isEmpty?.(result) ?? false;
     } catch (error) {
       this.running = false;

@@ -155,8 +155,8 @@ describe('ThemeScope', () => {
     expect(screen.getByText('1 system ff000001')).toBeInTheDocument();
     expect([builds, renders.quiet, renders.reader]).toEqual([1, 1, 1]);
     // The phone turns dark: the theme on screen changes, the mode does not.
-    await act(async () => platform.change(true));
-    expect(screen.getByText('1 system ff000002')).toBeInTheDocument();
+    act(() => platform.change(true));
+    expect(await screen.findByText('1 system ff000002')).toBeInTheDocument();
     expect([builds, renders.quiet, renders.reader]).toEqual([1, 1, 2]);
     // A notification that changes nothing re-renders nobody.
     act(() => theme.notifyListeners());

@@ -9,7 +9,7 @@ export class WoxAppController {
     readonly toLogin: () => void,
     /** Opens the customer-care chat; a registration stays open. */
     readonly whatsappCare: () => void,
-    /** Asks whether to leave the module; callers end the registration first. */
-    readonly onExit: () => void,
+    /** Asks whether to leave the module, running `onStay` if the user stays; callers end the registration first. */
+    readonly onExit: (onStay?: () => void) => void,
   ) {}
 }

@@ -3,7 +3,7 @@ import { useTranslation } from '#framework/extension/useTranslation';
 import { DualButtonDialog } from '#kit/ui/dialog/DualButtonDialog';
 
 /** Asks whether to leave the module; leaving closes the host page that holds it. */
-export function WoxExitDialog() {
+export function WoxExitDialog({ onStay }: { onStay?: () => void }) {
   const translation = useTranslation();
   return (
     <DualButtonDialog
@@ -12,6 +12,7 @@ export function WoxExitDialog() {
       positiveText={translation.string('wox_app.dialog_button.positive')}
       onPositive={() => router.back()}
       negativeText={translation.string('wox_app.dialog_button.negative')}
+      onNegative={onStay}
     />
   );
 }

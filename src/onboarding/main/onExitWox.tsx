@@ -2,7 +2,10 @@ import { reportUncaught } from '#framework/app/reportUncaught';
 import { utils } from '#framework/dependency/UtilityManager';
 import { WoxExitDialog } from './WoxExitDialog';
 
-/** The module's exit: the exit dialog, which neither a tap beside it nor the back key closes. */
-export function onExitWox(): void {
-  utils.dialog.showDialogWithChild(<WoxExitDialog />, { canDismiss: false }).catch(reportUncaught);
+/**
+ * The module's exit: the exit dialog, which neither a tap beside it nor the back key closes.
+ * `onStay` runs when the user chooses to stay.
+ */
+export function onExitWox(onStay?: () => void): void {
+  utils.dialog.showDialogWithChild(<WoxExitDialog onStay={onStay} />, { canDismiss: false }).catch(reportUncaught);
 }

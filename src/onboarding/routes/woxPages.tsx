@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { useStandsOnPage } from '#framework/app/navigation/NavigatorContext';
 import { router } from '#framework/dependency/RouteManager';
 import { UIProvider } from '#framework/state/widget/UIProvider';
 import { viewModels } from '../core/dependencies/containers';
@@ -25,8 +27,24 @@ import { PortInSuccessPage } from '../features/check-port-in/presentation/result
 import { ResubmissionSuccessPage } from '../features/check-port-in/presentation/result/ResubmissionSuccessPage';
 
 const moduleBack = () => router.back(undefined, WoxRouter);
-/** A back arrow only for a page opened over another: the builder runs before the page joins the stack. */
-const backWhenPossible = () => ((router.get(WoxRouter).router?.pages.length ?? 0) > 0 ? moduleBack : undefined);
+
+/**
+ * The status form has a back arrow only when it was opened over another module page. That is
+ * settled from the stack the page stands on once it is shown, not from the stack at the time
+ * its route was asked for: a go replaces the pages beneath.
+ */
+function CheckPortInStatusRoute() {
+  const standsOnPage = useStandsOnPage();
+  const [onBack] = useState(() => (standsOnPage ? moduleBack : undefined));
+  return (
+    <UIProvider
+      type={CheckPortInStatusPageVM}
+      viewModel={viewModels.get(CheckPortInStatusPageVM)}
+      builder={() => <CheckPortInStatusPage onBack={onBack} />}
+    />
+  );
+}
+
 /**
  * The page of each module route.
  */
@@ -52,17 +70,7 @@ export const woxPages: Readonly<Record<WoxRouteName, WoxPageBuilder>> = {
   registerFailed: (state) => (
     <RegisterFailedPage exception={state.arguments instanceof RegistrationException ? state.arguments : null} />
   ),
-  checkPortInStatus: () => {
-    // Settled once, as the page is built: the provider renders again once the page is on the stack.
-    const onBack = backWhenPossible();
-    return (
-      <UIProvider
-        type={CheckPortInStatusPageVM}
-        viewModel={viewModels.get(CheckPortInStatusPageVM)}
-        builder={() => <CheckPortInStatusPage onBack={onBack} />}
-      />
-    );
-  },
+  checkPortInStatus: () => <CheckPortInStatusRoute />,
   portInSuccess: () => <PortInSuccessPage />,
   portInFailed: (state) => {
     const status = portInStatusOf(state.arguments);

@@ -92,7 +92,10 @@ export function installWoxUtilities(): Map<string, string> {
 }
 
 /** A module run against the stand-in, as the module root starts one. */
-export function startModuleRun(baseUrl: string, { basicAuth = exampleSettings.woxBasicAuth, onExit = () => {} } = {}): void {
+export function startModuleRun(
+  baseUrl: string,
+  { basicAuth = exampleSettings.woxBasicAuth, onExit = (_onStay?: () => void) => {} } = {},
+): void {
   const config = new AppConfig(baseUrl, basicAuth, new VendorEkycConfig({ accessToken: '', consoleBaseUrl: '' }));
   resetAllDependencies();
   injectDependencies(config, new WoxAppController(() => {}, () => {}, () => {}, onExit));

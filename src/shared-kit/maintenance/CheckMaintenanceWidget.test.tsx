@@ -103,7 +103,7 @@ describe('CheckMaintenanceWidget', () => {
     expect(maintenance.optOuts).toEqual([]);
 
     await begin(() => router.goNamed('dashboard'));
-    expect(screen.getByText('Reload delays tonight')).toBeInTheDocument();
+    expect(await screen.findByText('Reload delays tonight')).toBeInTheDocument();
     expect(root.overlays).toHaveLength(1);
     expect(maintenance.getMaintenanceList).toHaveBeenCalledTimes(1);
   });

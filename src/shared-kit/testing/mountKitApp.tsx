@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { IAdvanceGoRoutes } from '#framework/app/navigation/IAdvanceGoRoutes';
 import { NavigatorView } from '#framework/app/navigation/NavigatorView';
@@ -6,7 +6,7 @@ import { RouteHierarchy } from '#framework/app/navigation/RouteHierarchy';
 import { RouteItem } from '#framework/app/navigation/RouteItem';
 import type { RouterState } from '#framework/app/navigation/RouteNode';
 import type { Router } from '#framework/app/navigation/Router';
-import { rootKey, setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
+import { firstPageShown, rootKey, setUpUtilities } from '#framework/app/navigation/DemoRoutes.fixture';
 import { router } from '#framework/dependency/RouteManager';
 import { MemoryPreferences } from '#framework/test/MemoryPreferences';
 import { ThemeGroup } from '#framework/themes/ThemeGroup';
@@ -56,13 +56,12 @@ export async function mountKitApp(pages: Pages, initial: string): Promise<Router
   const routes = new KitTestRoutes(pages, initial);
   router.setRoot(routes);
   const built = await routes.buildRoute();
-  await act(async () => {
-    render(
-      <ThemeScope
-        theme={theme}
-        builder={() => <TranslationScope translation={translation} builder={() => <NavigatorView router={built} />} />}
-      />,
-    );
-  });
+  const { container } = render(
+    <ThemeScope
+      theme={theme}
+      builder={() => <TranslationScope translation={translation} builder={() => <NavigatorView router={built} />} />}
+    />,
+  );
+  await firstPageShown(container);
   return built;
 }

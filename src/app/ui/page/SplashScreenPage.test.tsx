@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { rootKey } from '#framework/app/navigation/DemoRoutes.fixture';
 import { RouteItem } from '#framework/app/navigation/RouteItem';
 import { utils } from '#framework/dependency/UtilityManager';
@@ -7,7 +7,11 @@ import type { MaintenanceInfo } from '#kit/maintenance/MaintenanceInfo';
 import { MaintenanceNotice } from '#kit/maintenance/MaintenanceNotice';
 import { BareRoutes, mountApp, setUpApp } from '../../test/mountApp';
 import { Environment } from '../../utils/interface/Environment';
+import { preloadHomeData } from '../../preloadHomeData';
 import { SplashScreenPage } from './SplashScreenPage';
+
+// The home page's loads are its own to test; here only when the splash starts them.
+vi.mock(import('../../preloadHomeData'), () => ({ preloadHomeData: vi.fn() }));
 
 /** The app's table with the real splash and bare pages where it may go: only its own decision is tested. */
 class SplashRoutes extends BareRoutes {
@@ -42,6 +46,7 @@ function schedule(answer: () => Promise<MaintenanceInfo | undefined>): { asked: 
 
 let secrets: Map<string, string>;
 beforeEach(async () => {
+  vi.mocked(preloadHomeData).mockClear();
   ({ secrets } = await setUpApp());
   const environment: Pick<Environment, 'baseUrl'> = { baseUrl: 'https://selfcare.example.com/' };
   utils.manager.replaceSingleton(Environment, () => environment as Environment);
@@ -60,6 +65,7 @@ test.each([
   await waitFor(() => expect(built.currentLocation).toBe(location));
   expect(shownPages()).toEqual([location]);
   expect(asked).toEqual([['https://selfcare.example.com/', 'app']]);
+  expect(preloadHomeData).toHaveBeenCalledTimes(location === '/dashboard' ? 1 : 0);
 });
 
 test('a schedule that cannot be read counts as no maintenance, without an error dialog', async () => {
@@ -85,7 +91,7 @@ function BareDashboard() {
   return <main data-page="dashboard" />;
 }
 
-test('while the schedule is asked, a signed-in subscriber\'s dashboard is fetched; the schedule still decides', async () => {
+test('while the schedule is asked, a signed-in subscriber\'s home data and dashboard are fetched; the schedule still decides', async () => {
   class LazyDashboardRoutes extends SplashRoutes {
     fetched = 0;
     override get registerRoutes(): Record<string, RouteItem> {
@@ -107,6 +113,7 @@ test('while the schedule is asked, a signed-in subscriber\'s dashboard is fetche
   const member = new LazyDashboardRoutes(rootKey);
   const built = await mountApp(member);
   await waitFor(() => expect(member.fetched).toBe(1));
+  expect(preloadHomeData).toHaveBeenCalledTimes(1);
   expect(built.currentLocation).toBe('/splash');
   answer(maintenance);
   await waitFor(() => expect(document.querySelectorAll('[data-barrier]')).toHaveLength(1));

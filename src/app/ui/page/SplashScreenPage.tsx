@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { useRouter } from '#framework/app/navigation/NavigatorContext';
 import type { Router } from '#framework/app/navigation/Router';
 import { reportUncaught } from '#framework/app/reportUncaught';
+import { viewModels } from '#framework/dependency/Registries';
 import { utils } from '#framework/dependency/UtilityManager';
 import { UIProvider } from '#framework/state/widget/UIProvider';
 import { UIImageView } from '#framework/ui/widget/UIImageView';
 import { MaintenanceDialog } from '#kit/maintenance/MaintenanceDialog';
 import { appUtils } from '../../extension/appUtils';
 import { useKimlaTheme } from '../../extension/useKimlaTheme';
-import { takeStartupLogin } from '../../startupLogin';
+import { preloadHomeData } from '../../preloadHomeData';
+import { startupLogin, startupMaintenance } from '../../StartupAnswer';
 import { SplashScreenPageViewModel } from '../../viewmodel/SplashScreenPageViewModel';
 import styles from './SplashScreenPage.module.css';
 
@@ -18,12 +20,21 @@ import styles from './SplashScreenPage.module.css';
  * everyone else to the login page, replacing the splash so that back never shows it again.
  */
 async function goNextRoute(context: Router, viewModel: SplashScreenPageViewModel): Promise<void> {
-  // The stored token does not depend on the schedule: start-up has read it already (or it is
-  // read now, while the schedule is asked), and a signed-in subscriber's dashboard is fetched
-  // meanwhile. The schedule's answer still decides first.
-  const signedIn = takeStartupLogin() ?? appUtils.authenticate.isLogin;
-  signedIn.then((yes) => (yes ? context.preload('dashboard') : undefined)).catch(() => undefined);
-  const maintenance = await viewModel.isUnderMaintenance();
+  // Neither the stored token nor the home data depends on the schedule: start-up has asked for
+  // all three already (or they are asked now, together), and a signed-in subscriber's dashboard
+  // is fetched meanwhile. The schedule's answer still decides first.
+  const schedule = startupMaintenance.take() ?? viewModel.isUnderMaintenance();
+  const signedIn = startupLogin.take() ?? appUtils.authenticate.isLogin;
+  signedIn
+    .then((yes) => {
+      if (!yes) return;
+      // Sent already by start-up, unless the splash was made without it.
+      preloadHomeData(viewModels);
+      // A page that cannot be fetched now is fetched again by the navigation.
+      context.preload('dashboard').catch(() => undefined);
+    })
+    .catch(reportUncaught);
+  const maintenance = await schedule;
   if (maintenance) {
     utils.dialog
       .showDialogWithChild(<MaintenanceDialog title={maintenance.title} message={maintenance.message} showCheckbox={false} />)

@@ -237,7 +237,7 @@ describe('the catalogue and the passes', () => {
 
     await tap(within(list).getByText('Social Booster').closest('button')!);
     await waitFor(() => expect(shownPage().getAttribute('data-location')).toBe('/vasProduct'));
-    expect(plan.productCodes).toEqual(['SOCIAL']);
+    await waitFor(() => expect(plan.productCodes).toEqual(['SOCIAL']));
     expect(events).toEqual([]);
   });
 

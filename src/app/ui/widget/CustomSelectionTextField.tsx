@@ -32,9 +32,16 @@ export function CustomSelectionTextField<T>({ label, hint, items, value, itemLab
   const index = value === undefined ? -1 : items.indexOf(value);
   const chosen = index >= 0;
 
+  const shown = chosen ? String(index) : noChoice;
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
-    const picked = Number(event.currentTarget.value);
-    if (event.currentTarget.value !== noChoice && picked in items) onChanged(items[picked]!);
+    const select = event.currentTarget;
+    const picked = Number(select.value);
+    const pickedValue = select.value;
+    // The list shows the caller's value, not the pick: put it back at once. A caller that takes
+    // the pick builds this field again with it; one that does not leaves the list as it was,
+    // though nothing renders again then.
+    select.value = shown;
+    if (pickedValue !== noChoice && picked in items) onChanged(items[picked]!);
   };
 
   return (
@@ -52,7 +59,7 @@ export function CustomSelectionTextField<T>({ label, hint, items, value, itemLab
         <select
           id={id}
           className={styles.select}
-          value={chosen ? String(index) : noChoice}
+          value={shown}
           onChange={onChange}
           style={textStyleCss(chosen ? look.inputTextStyle : look.hintTextStyle) as CSSProperties}
         >

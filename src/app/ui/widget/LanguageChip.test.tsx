@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { reportUncaught } from '#framework/app/reportUncaught';
 import { backButton } from '#framework/app/navigation/BackButton';
@@ -86,9 +86,9 @@ describe('LanguageChip', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(spinner.isShown).toBe(true);
     expect(chip()).toHaveTextContent('Bahasa Malaysia');
-    await act(async () => chinese.resolve({}));
-    expect(spinner.isShown).toBe(false);
-    expect(chip()).toHaveTextContent('中文');
+    act(() => chinese.resolve({}));
+    await waitFor(() => expect(spinner.isShown).toBe(false));
+    await waitFor(() => expect(chip()).toHaveTextContent('中文'));
     expect(preferences.values.get(languageKey)).toBe('zh');
   });
 
@@ -100,8 +100,8 @@ describe('LanguageChip', () => {
       fireEvent.click(rowButton('en'));
     });
     const failure = new Error('texts unreadable');
-    await act(async () => failing.reject(failure));
-    expect(spinner.isShown).toBe(false);
+    act(() => failing.reject(failure));
+    await waitFor(() => expect(spinner.isShown).toBe(false));
     expect(chip()).toHaveTextContent('Bahasa Malaysia');
     expect(reportUncaught).toHaveBeenCalledWith(failure);
   });

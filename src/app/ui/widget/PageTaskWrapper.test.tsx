@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { reportUncaught } from '#framework/app/reportUncaught';
 import { PageTaskWrapper } from './PageTaskWrapper';
@@ -15,16 +15,14 @@ afterEach(() => {
 
 function Stack({ log, extra, children }: { log: string[]; extra?: boolean; children?: ReactNode }) {
   return (
-    <StrictMode>
-      <PageTaskWrapper task={() => log.push('outer')}>
-        <PageTaskWrapper task={() => log.push('middle')}>
-          <PageTaskWrapper task={() => log.push('inner')}>
-            <p>page</p>
-            {extra && <PageTaskWrapper task={() => log.push('late')}>{children}</PageTaskWrapper>}
-          </PageTaskWrapper>
+    <PageTaskWrapper task={() => log.push('outer')}>
+      <PageTaskWrapper task={() => log.push('middle')}>
+        <PageTaskWrapper task={() => log.push('inner')}>
+          <p>page</p>
+          {extra && <PageTaskWrapper task={() => log.push('late')}>{children}</PageTaskWrapper>}
         </PageTaskWrapper>
       </PageTaskWrapper>
-    </StrictMode>
+    </PageTaskWrapper>
   );
 }
 

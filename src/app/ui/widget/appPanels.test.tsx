@@ -38,7 +38,7 @@ describe('VersionPanel', () => {
     expect(screen.getByText('Version (Build )', { normalizer: (text) => text.replace(/\s+/g, ' ') })).toBeInTheDocument();
     await act(async () => version.resolve('1.2.3'));
     expect(screen.getByText('Version 1.2.3 (Build 45)')).toBeInTheDocument();
-    // Read once per panel, even under strict mode's second mount.
+    // Read once per panel.
     expect(reads).toEqual(['versionName', 'buildNumber']);
   });
 });

@@ -1,4 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
+import { FaceNotMatchException } from '../../EkycException';
+import { MyKadResult } from '../../result-mykad/MyKadResult';
+import { sampleDocuments } from '../../standin/sampleDocuments';
+import { parseJsonObject } from '../json/parseJson';
 import { ChannelMessenger } from './ChannelMessenger';
 import { callbackChannelPrefix, EkycQorvelApi } from './EkycQorvelApi';
 import { EkycQorvelApiImpl } from './EkycQorvelApiImpl';
@@ -69,10 +73,16 @@ describe('EkycQorvelApi callback channels', () => {
     expect(await deliver('onEkycException', ['{}'])).toEqual([]);
   });
 
-  test.each([
-    [new PlatformError('E_DELEGATE', 'Delegate failed', ['step', 1]), ['E_DELEGATE', 'Delegate failed', ['step', 1]]],
-    [new Error('boom'), ['error', 'Error: boom', null]],
-  ])('a delegate failure %s travels back in the reply', async (failure, reply) => {
+  // A capture failure prints its log text, the customer's details among it: only its name and
+  // message go back to the native side.
+  const myKad = MyKadResult.fromJson(parseJsonObject(sampleDocuments.result('MyKad', false)));
+  const talkative = { toString: () => myKad.logJsonStr };
+  test.each<[string, unknown, unknown[]]>([
+    ['a platform error', new PlatformError('E_DELEGATE', 'Delegate failed', ['step', 1]), ['E_DELEGATE', 'Delegate failed', ['step', 1]]],
+    ['an error', new Error('boom'), ['error', 'Error: boom', null]],
+    ['a capture failure', new FaceNotMatchException(myKad), ['error', 'FaceNotMatchException: ekyc_ex_face_not_match', null]],
+    ['an object that prints its contents', talkative, ['error', '[object Object]', null]],
+  ])('a delegate failure (%s) travels back in the reply', async (_, failure, reply) => {
     const { api, deliver } = receiver();
     api.bind({
       handleCompletion: () => {

@@ -17,8 +17,17 @@ async function wrapResponse(run: () => Promise<void>): Promise<unknown[]> {
     return [];
   } catch (error) {
     if (error instanceof PlatformError) return [error.code, error.messageOrNull, error.details];
-    return ['error', String(error), null];
+    return ['error', failureText(error), null];
   }
+}
+
+/**
+ * A failure as its name and message. The eKYC failures print their log text, which holds the
+ * customer's captured details; that must not travel to the native side's logs.
+ */
+function failureText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error === 'object' && error !== null ? Object.prototype.toString.call(error) : String(error);
 }
 
 /** The one text of a callback message; a message of another shape is refused before any reply is built. */

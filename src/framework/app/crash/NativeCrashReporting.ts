@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { ICrashReporting } from './ICrashReporting';
-import { errorText } from './installCrashHooks';
+import { errorText } from './errorText';
 
 interface CrashReportingPlugin {
   initialize(): Promise<void>;

@@ -1,17 +1,9 @@
 import type { ILogger } from '../../utils/interface/ILogger';
+import { errorText } from './errorText';
 import { RouteNotFoundError } from '../navigation/RouteTable';
 import type { ICrashReporting } from './ICrashReporting';
 
 const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
-
-/**
- * An error as its name and message, the way an error prints by default. A class may make its
- * `toString` print more (the eKYC failures print their log text, which holds the customer's
- * captured details): that text never reaches a log or a crash report.
- */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * A page that is not built yet is never a crash: a tap or a link that names a route the table
@@ -21,7 +13,8 @@ const isFatal = (error: unknown): boolean => !(error instanceof RouteNotFoundErr
 
 /**
  * Routes uncaught failures to crash reporting, each once and as fatal (a navigation to a
- * missing route as non-fatal), and keeps the app running. Returns the hook React's root calls for errors raised while rendering.
+ * missing route as non-fatal), and keeps the app running. Returns the hook for views that
+ * failed to render, which the boundaries around pages and overlays call.
  */
 export function installCrashHooks(
   reporting: ICrashReporting,

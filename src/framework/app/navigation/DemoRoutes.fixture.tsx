@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { type ReactNode, StrictMode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import { vi } from 'vitest';
 import { router } from '../../dependency/RouteManager';
 import { utils } from '../../dependency/UtilityManager';
 import { IAdvanceGoRoutes } from './IAdvanceGoRoutes';
@@ -97,8 +98,8 @@ export class DemoRoutes extends IAdvanceGoRoutes {
 }
 
 /**
- * Makes `routes` the root, builds it and mounts its navigator in strict mode (effects mount
- * twice, as in development), inside `wrap` if given; resolves once the first page shows.
+ * Makes `routes` the root, builds it and mounts its navigator, inside `wrap` if given;
+ * resolves once the first page shows.
  */
 export async function mountRoot(
   routes: DemoRoutes = new DemoRoutes(),
@@ -107,16 +108,52 @@ export async function mountRoot(
   setUpUtilities();
   router.setRoot(routes);
   const built = await routes.buildRoute();
-  await act(async () => {
-    render(<StrictMode>{wrap(<NavigatorView router={built} />)}</StrictMode>);
-  });
+  const { container } = render(wrap(<NavigatorView router={built} />));
+  await firstPageShown(container);
   return built;
 }
 
-/** Runs a navigation call inside act and waits for it. */
+/**
+ * Resolves once a navigator rendered into `container` shows a page: a navigator goes to its
+ * first location after it is mounted, through its guards, so the page comes a little later.
+ * It waits by messages, not timers, so that a test's fake clock (and its frames) stands still;
+ * on the real clock it also waits for the page's first frame, as a user would.
+ */
+export async function firstPageShown(container: HTMLElement): Promise<void> {
+  for (let turn = 0; container.querySelector('[data-location]') === null; turn++) {
+    if (turn === 500) throw new Error('The navigator showed no page');
+    await act(() => nextMessage());
+  }
+  if (!vi.isFakeTimers()) await frameDrawn();
+}
+
+/**
+ * Resolves once the next frame has been drawn and the views it showed have run their effects:
+ * a user's first tap on a page that just came comes no earlier.
+ */
+export async function frameDrawn(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+function nextMessage(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Lets the promises a call set going run to their end: the next task comes after them. */
+export const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Runs a navigation call inside act and waits for it and for what it set going. */
 export async function navigate(call: () => unknown): Promise<void> {
   await act(async () => {
     await call();
+    await nextTask();
   });
 }
 
@@ -128,7 +165,7 @@ export async function begin<T>(call: () => Promise<T>): Promise<{ done: Promise<
   let done!: Promise<T>;
   await act(async () => {
     done = call();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
   });
   return { done };
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { router } from '../../dependency/RouteManager';
-import { CounterPage, DemoRoutes, type DemoSetup, mountRoot, navigate, rootKey } from './DemoRoutes.fixture';
+import { CounterPage, DemoRoutes, type DemoSetup, mountRoot, navigate, nextTask, rootKey } from './DemoRoutes.fixture';
 import { type IdleScheduler, preloadWhenSettled } from './preloadWhenSettled';
 import { RouteItem } from './RouteItem';
 
@@ -20,12 +20,14 @@ class Chunk {
   async arrive(): Promise<void> {
     await act(async () => {
       this.pending.shift()?.resolve();
+      await nextTask();
     });
   }
 
   async fail(): Promise<void> {
     await act(async () => {
       this.pending.shift()?.reject(new Error('Failed to fetch the chunk'));
+      await nextTask();
     });
   }
 }
@@ -99,12 +101,13 @@ describe('pages in chunks of their own', () => {
 });
 
 describe('preloading in idle time', () => {
-  test('nothing is fetched on the initial page; after it, one chunk per idle moment', async () => {
+  test('nothing is fetched on the initial page; after it, one chunk per idle moment, the pages first', async () => {
     const routes = lazyRoutes();
     const built = await mountRoot(routes);
     const idle: (() => void)[] = [];
     const scheduler: IdleScheduler = (task) => idle.push(task);
-    preloadWhenSettled(built, scheduler);
+    const plugin = new Chunk();
+    preloadWhenSettled(built, [plugin.importer], scheduler);
     expect(idle).toHaveLength(0);
 
     await navigate(() => router.goNamed('login'));
@@ -117,6 +120,10 @@ describe('preloading in idle time', () => {
     idle.shift()!();
     expect(routes.chunks.register.fetches).toBe(1);
     await routes.chunks.register.fail();
+    expect(plugin.fetches).toBe(0);
+    idle.shift()!();
+    expect(plugin.fetches).toBe(1);
+    await plugin.arrive();
     expect(idle).toHaveLength(0);
 
     // The preloaded page opens without a fetch of its own; the failed one is fetched on its visit.

@@ -1,4 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+import { PagerPageContext } from '../../ui/widget/PagerPageContext';
+import { useLatest } from '../../ui/widget/useLatest';
 import type { Router } from './Router';
 
 export class NoRouterError extends Error {
@@ -27,7 +29,37 @@ export function useRouter(): Router {
   return router;
 }
 
-/** Whether the page around the caller is the one on screen (views in overlays count as shown). */
+/**
+ * Whether the page around the caller is the one on screen (views in overlays count as shown):
+ * the top page of every navigator around it and, inside a pager, the page it shows. A page
+ * counts from the moment it is put on top, while it still slides in.
+ */
 export function usePageVisible(): boolean {
-  return useContext(PageContext)?.visible ?? true;
+  const pagerPage = useContext(PagerPageContext);
+  return (useContext(PageContext)?.visible ?? true) && pagerPage;
+}
+
+/**
+ * Lets the page around the caller answer the back key before its navigator closes it: the
+ * handler answers whether it used the key. Dialogs and sheets above the page still come first;
+ * outside a page, nothing is registered.
+ */
+export function useBackKey(handler: () => boolean): void {
+  const scope = useContext(PageContext);
+  const latest = useLatest(handler);
+  const router = scope?.router;
+  const pageId = scope?.pageId;
+  useEffect(() => {
+    if (!router || pageId === undefined) return;
+    return router.attachNested(pageId, { handleBack: () => latest.current() });
+  }, [router, pageId, latest]);
+}
+
+/**
+ * Whether the page around the caller stands on another page of its navigator, so that going
+ * back one page leaves it for that one. Outside a page, false.
+ */
+export function useStandsOnPage(): boolean {
+  const scope = useContext(PageContext);
+  return scope !== null && scope.router.pages.findIndex((entry) => entry.id === scope.pageId) > 0;
 }

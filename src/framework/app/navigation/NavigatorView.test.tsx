@@ -4,6 +4,7 @@ import { begin, DemoRoutes, mountRoot, navigate, rootKey } from './DemoRoutes.fi
 import { router } from '../../dependency/RouteManager';
 import { utils } from '../../dependency/UtilityManager';
 import { backButton } from './BackButton';
+import { useBackKey, useStandsOnPage } from './NavigatorContext';
 import { RouteHierarchy } from './RouteHierarchy';
 import { RouteItem } from './RouteItem';
 import type { RouterState } from './RouteNode';
@@ -278,6 +279,61 @@ describe('browser back button', () => {
     });
     expect(locations()).toEqual(['/splash']);
     expect(window.history.state).toEqual({ backTrap: true });
+  });
+});
+
+/** A page that may take the back key itself, and tells whether it stands on another page. */
+function KeyTakingPage({ answer }: { answer: () => boolean }) {
+  useBackKey(answer);
+  return <p data-stands-on-page={useStandsOnPage()}>key taker</p>;
+}
+
+class KeyTakingRoutes extends DemoRoutes {
+  constructor(private readonly answer: () => boolean) {
+    super(rootKey);
+  }
+
+  override get registerRoutes() {
+    return { ...super.registerRoutes, keyTaker: new RouteItem('keyTaker', () => <KeyTakingPage answer={this.answer} />) };
+  }
+
+  override get routeHierarchy() {
+    return [...super.routeHierarchy, new RouteHierarchy('keyTaker')];
+  }
+}
+
+describe('pages that take the back key', () => {
+  test.each([
+    [true, '/keyTaker'],
+    [false, '/splash'],
+  ])('a page whose handler answers %s keeps its place at %s, or is closed as usual', async (answer, location) => {
+    const handler = vi.fn(() => answer);
+    const built = await mountRoot(new KeyTakingRoutes(handler));
+    await begin(() => router.pushNamed('keyTaker'));
+    pressBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(built.currentLocation).toBe(location);
+  });
+
+  test('a dialog above the page takes the key first; a page under another is not asked', async () => {
+    const handler = vi.fn(() => true);
+    const built = await mountRoot(new KeyTakingRoutes(handler));
+    await begin(() => router.pushNamed('keyTaker'));
+    await begin(() => utils.dialog.showDialogWithChild(<p>question</p>, { canDismiss: true }));
+    pressBack();
+    expect(screen.queryByText('question')).toBeNull();
+    await begin(() => router.pushNamed('webpage'));
+    pressBack();
+    expect(handler).not.toHaveBeenCalled();
+    expect(built.currentLocation).toBe('/keyTaker');
+  });
+
+  test('whether a page stands on another follows the stack it is shown on, pushed or gone to', async () => {
+    await mountRoot(new KeyTakingRoutes(() => false));
+    await begin(() => router.pushNamed('keyTaker'));
+    expect(screen.getByText('key taker')).toHaveAttribute('data-stands-on-page', 'true');
+    await navigate(() => router.goNamed('keyTaker'));
+    expect(screen.getByText('key taker')).toHaveAttribute('data-stands-on-page', 'false');
   });
 });
 

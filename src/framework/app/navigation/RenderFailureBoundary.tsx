@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { RenderFailureReporting } from './RenderFailureReporting';
 
 interface RenderFailureBoundaryProps {
   children: ReactNode;
@@ -12,25 +13,29 @@ interface RenderFailureBoundaryState {
 }
 
 /**
- * Keeps a view that throws while rendering from unmounting the whole app: React hands the error
- * to the root's error hook (crash reporting) and an empty box takes the view's place, so the
- * other pages and the back key keep working. New children are tried again.
+ * Keeps a view that throws while rendering from unmounting the whole app: the error goes to
+ * the root's render-failure reporting (crash reporting) and an empty box takes the view's
+ * place, so the other pages and the back key keep working. New children are tried again.
  */
 export class RenderFailureBoundary extends Component<RenderFailureBoundaryProps, RenderFailureBoundaryState> {
+  static override contextType = RenderFailureReporting;
+  declare context: (error: unknown) => void;
+
   override state: RenderFailureBoundaryState = { children: this.props.children, failed: false };
 
-  static getDerivedStateFromProps(
+  static override getDerivedStateFromProps(
     props: RenderFailureBoundaryProps,
     state: RenderFailureBoundaryState,
   ): Partial<RenderFailureBoundaryState> | null {
     return props.children === state.children ? null : { children: props.children, failed: false };
   }
 
-  static getDerivedStateFromError(): Partial<RenderFailureBoundaryState> {
+  static override getDerivedStateFromError(): Partial<RenderFailureBoundaryState> {
     return { failed: true };
   }
 
-  override componentDidCatch(): void {
+  override componentDidCatch(error: unknown): void {
+    this.context(error);
     this.props.onFailure?.();
   }
 

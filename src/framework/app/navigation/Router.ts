@@ -31,6 +31,12 @@ export interface OverlayEntry {
 
 type Completer = (value: unknown) => void;
 
+/** Something inside a page that may take the back key before the page is closed. */
+export interface BackReceiver {
+  /** Answers whether it used the key. */
+  handleBack(): boolean;
+}
+
 /** What a router knows of the key that points at it: its view attaches it while mounted. */
 export interface RouterAttachment {
   attach(router: Router): void;
@@ -46,11 +52,11 @@ let nextEntryId = 1;
  * Navigations run one after another in call order, so an asynchronous guard of one call never
  * lets a later call overtake it.
  */
-export class Router extends ChangeNotifier implements Navigator {
+export class Router extends ChangeNotifier implements Navigator, BackReceiver {
   private pageStack: PageEntry[] = [];
   private overlayStack: OverlayEntry[] = [];
   private readonly completers = new Map<number, Completer>();
-  private readonly nested = new Map<number, Set<Router>>();
+  private readonly nested = new Map<number, Set<BackReceiver>>();
   private queue: Promise<unknown> = Promise.resolve();
   /** Navigations queued or running. */
   private pending = 0;
@@ -168,8 +174,8 @@ export class Router extends ChangeNotifier implements Navigator {
 
   /**
    * The system back key: the topmost overlay first (which swallows the key when it may not be
-   * dismissed), then a navigator nested in the top page, then this router's own pages. Answers
-   * whether the key was used.
+   * dismissed), then a navigator or view nested in the top page, then this router's own pages.
+   * Answers whether the key was used.
    */
   handleBack(): boolean {
     const overlay = this.overlayStack.at(-1);
@@ -179,20 +185,23 @@ export class Router extends ChangeNotifier implements Navigator {
     }
     const top = this.pageStack.at(-1);
     const inner = top ? [...(this.nested.get(top.id) ?? [])].reverse() : [];
-    if (inner.some((router) => router.handleBack())) return true;
+    if (inner.some((receiver) => receiver.handleBack())) return true;
     // While a navigation is on its way the key waits behind it rather than leaving the app.
     if (this.pageStack.length < 2 && this.pending === 0) return false;
     this.back();
     return true;
   }
 
-  /** A navigator shown inside one of this router's pages, so that the back key reaches it. */
-  attachNested(pageId: number, router: Router): () => void {
-    const set = this.nested.get(pageId) ?? new Set<Router>();
-    set.add(router);
+  /**
+   * A navigator shown inside one of this router's pages, or a view of the page that answers the
+   * back key itself, so that the back key reaches it before the page is closed (newest first).
+   */
+  attachNested(pageId: number, receiver: BackReceiver): () => void {
+    const set = this.nested.get(pageId) ?? new Set<BackReceiver>();
+    set.add(receiver);
     this.nested.set(pageId, set);
     return () => {
-      set.delete(router);
+      set.delete(receiver);
       if (set.size === 0 && this.nested.get(pageId) === set) this.nested.delete(pageId);
     };
   }

@@ -9,13 +9,17 @@ const whenIdle: IdleScheduler = (task) => {
 };
 
 /**
- * Fetches the router's lazily loaded pages, one per idle moment, once the router has moved on
- * from its initial page to the first page the user works with, so that a later tap does not
- * wait for the network and start-up does not wait for the preloading. A chunk that fails to
- * come is left to its first navigation, which tries again.
+ * Fetches the router's lazily loaded pages, then the `others` given, one per idle moment, once
+ * the router has moved on from its initial page to the first page the user works with, so
+ * that a later tap does not wait for the network and start-up does not wait for the
+ * preloading. A chunk that fails to come is left to its first use, which tries again.
  */
-export function preloadWhenSettled(router: Router, idle: IdleScheduler = whenIdle): void {
-  const loads = router.table.nodes.flatMap((node) => (node.load ? [node.load] : []));
+export function preloadWhenSettled(
+  router: Router,
+  others: readonly (() => Promise<unknown>)[] = [],
+  idle: IdleScheduler = whenIdle,
+): void {
+  const loads = [...router.table.nodes.flatMap((node) => (node.load ? [node.load] : [])), ...others];
   const next = (): void => {
     const load = loads.shift();
     if (!load) return;

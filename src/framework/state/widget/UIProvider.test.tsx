@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { viewModels } from '../../dependency/Registries';
 import { reportUncaught } from '../../app/reportUncaught';
@@ -98,19 +97,19 @@ describe('view binding', () => {
     expect(lookup).toHaveBeenCalledTimes(1);
   });
 
-  test('onReady runs once per mount, after the first render, also under StrictMode', () => {
+  test('onReady runs once per mount, after the first render', () => {
     const onReady = vi.fn();
     const bindReady = vi.fn();
     const both = vi.fn();
     const tree = () => (
-      <StrictMode>
+      <>
         <UIProvider
           type={CounterViewModel}
           onReady={onReady}
           builder={() => <UIBindModel type={CounterViewModel} onReady={bindReady} builder={() => <p>page</p>} />}
         />
         <UIProvider2 type1={CounterViewModel} type2={GreetingViewModel} onReady={both} builder={() => null} />
-      </StrictMode>
+      </>
     );
     const { rerender, unmount } = render(tree());
     rerender(tree());

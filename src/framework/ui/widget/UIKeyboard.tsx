@@ -19,8 +19,8 @@ function takesText(element: Element): boolean {
 export function UIKeyboard({ children }: { children?: ReactNode }) {
   const area = useRef<HTMLDivElement>(null);
 
-  const controlAt = (target: EventTarget): Element | null => {
-    const control = (target as Element).closest(takesTapSelector);
+  const controlAt = (target: EventTarget | null): Element | null => {
+    const control = target instanceof Element ? target.closest(takesTapSelector) : null;
     return control && area.current?.contains(control) ? control : null;
   };
   const focusedField = (): HTMLElement | null => {

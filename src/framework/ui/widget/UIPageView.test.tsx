@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { usePageVisible } from '../../app/navigation/NavigatorContext';
 import { UIKeepAlive } from './UIKeepAlive';
 import { UIPageView } from './UIPageView';
 import { UIPageViewController } from './UIPageViewController';
@@ -36,7 +37,7 @@ describe('UIPageViewController.toPage', () => {
 });
 
 function Page({ name }: { name: string }) {
-  return <p>{name}</p>;
+  return <p data-shown={usePageVisible()}>{name}</p>;
 }
 
 describe('UIPageView', () => {
@@ -87,4 +88,19 @@ describe('UIPageView', () => {
     expect(screen.getByLabelText('kept', { selector: 'input' })).toBe(kept);
     expect(kept.value).toBe('typed');
   });
+});
+
+test('the page turned to counts as shown at once, the one turned from no longer, while the turn is under way', () => {
+  vi.useFakeTimers();
+  const controller = new UIPageViewController(2);
+  render(
+    <UIPageView controller={controller}>
+      <Page name="first" />
+      <Page name="second" />
+    </UIPageView>,
+  );
+  expect(screen.getByText('first')).toHaveAttribute('data-shown', 'true');
+  act(() => controller.toPage(1));
+  expect([screen.getByText('first').dataset.shown, screen.getByText('second').dataset.shown]).toEqual(['false', 'true']);
+  vi.useRealTimers();
 });

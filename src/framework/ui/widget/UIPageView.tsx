@@ -1,6 +1,7 @@
-import { Children, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Children, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { useListenable } from '../../state/useListenable';
 import { type KeepAliveRequest, KeepAliveContext } from './UIKeepAlive';
+import { PagerPageContext } from './PagerPageContext';
 import type { UIPageViewController } from './UIPageViewController';
 import { prefersReducedMotion } from './prefersReducedMotion';
 
@@ -18,13 +19,15 @@ interface Span {
 /**
  * A horizontal pager turned only by its controller. Like a lazy list, it mounts only the
  * page on screen, plus those it passes while turning; a page that holds a `UIKeepAlive`
- * stays mounted (hidden) when it is turned away from.
+ * stays mounted (hidden) when it is turned away from. The page it turns to counts as shown
+ * from the moment it is asked for (`usePageVisible`), not once the turn has ended.
  */
 export function UIPageView({ controller, children }: UIPageViewProps) {
   const pager = controller.pageController;
   useListenable(pager);
   const page = pager.page;
   const pages = Children.toArray(children);
+  const shownAround = useContext(PagerPageContext);
 
   // The pages on screen since the pager last came to rest.
   const [span, setSpan] = useState<Span>({ low: page, high: page });
@@ -60,7 +63,10 @@ export function UIPageView({ controller, children }: UIPageViewProps) {
   );
 
   return (
-    <div style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
+    // Clipped rather than hidden: a hidden overflow can still be scrolled from code, and a control
+    // on a page off screen that takes the focus or is scrolled into view would drag every page
+    // sideways. Only the controller turns the pages.
+    <div style={{ width: '100%', height: '100%', overflow: 'clip' }}>
       <div
         data-page={page}
         style={{
@@ -79,9 +85,13 @@ export function UIPageView({ controller, children }: UIPageViewProps) {
               key={index}
               inert={index !== page}
               aria-hidden={index !== page}
-              style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'hidden' }}
+              style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'clip' }}
             >
-              {mounted && <KeepAliveContext value={requests[index]!}>{content}</KeepAliveContext>}
+              {mounted && (
+                <PagerPageContext value={shownAround && index === page}>
+                  <KeepAliveContext value={requests[index]!}>{content}</KeepAliveContext>
+                </PagerPageContext>
+              )}
             </div>
           );
         })}

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { ScrollController } from './ScrollController';
 import { UIScrollController } from './UIScrollController';
@@ -64,18 +63,16 @@ function Page({ controller, report }: { controller: UIScrollController; report: 
 }
 
 describe('UIScrollingScope', () => {
-  test('hands every render the same live controller, in StrictMode too, and disposes it on unmount', () => {
+  test('hands every render the same live controller, disposes it on unmount, and a new mount gets its own', () => {
     const seen = new Set<UIScrollController>();
     const report = vi.fn();
     const scope = (
-      <StrictMode>
-        <UIScrollingScope
-          builder={(controller) => {
-            seen.add(controller);
-            return <Page controller={controller} report={report} />;
-          }}
-        />
-      </StrictMode>
+      <UIScrollingScope
+        builder={(controller) => {
+          seen.add(controller);
+          return <Page controller={controller} report={report} />;
+        }}
+      />
     );
     const { rerender, unmount } = render(scope);
     rerender(scope);
@@ -87,5 +84,14 @@ describe('UIScrollingScope', () => {
 
     unmount();
     expect(live[0]!.scrollController.isDisposed).toBe(true);
+
+    seen.clear();
+    render(scope).unmount();
+    render(scope);
+    const again = [...seen].filter((controller) => !controller.scrollController.isDisposed);
+    expect(again).toHaveLength(1);
+    expect(again[0]).not.toBe(live[0]);
+    act(() => scrollTo(screen.getByTestId('view'), 12));
+    expect(report).toHaveBeenLastCalledWith(12);
   });
 });

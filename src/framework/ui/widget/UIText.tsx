@@ -132,15 +132,22 @@ function AutoSizeText({ text, maxLines, textAlign, textStyle, textSpans, overflo
     if (typeof ResizeObserver === 'undefined') return stopFonts;
     const box = element.parentElement ?? element;
     // The observer's first report is the size the box starts with: that one is being fitted.
+    // A later one is fitted in the next frame: a fit inside the report would resize the box
+    // again while the browser is still delivering, which it reports as an observer loop.
     let started = false;
+    let frame = 0;
     const observer = new ResizeObserver(() => {
-      if (started) refit();
+      if (started) {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(refit);
+      }
       started = true;
     });
     observer.observe(box);
     return () => {
       mounted = false;
       stopFonts();
+      cancelAnimationFrame(frame);
       observer.disconnect();
     };
   }, [fitKey, maxSize]);

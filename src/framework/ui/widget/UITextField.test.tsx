@@ -101,13 +101,13 @@ describe('composing with an input method', () => {
     const { controller, onChanged, field } = general({ maxLines: 1, formatters: [formatter] });
 
     fireEvent.compositionStart(field);
-    fireEvent.change(field, { target: { value: 'n' } });
-    fireEvent.change(field, { target: { value: 'ni' } });
+    fireEvent.input(field, { target: { value: 'n' } });
+    fireEvent.input(field, { target: { value: 'ni' } });
     expect(field.value).toBe('ni');
     expect(controller.value.composing).toBe(true);
     expect(seen).toEqual([]);
 
-    fireEvent.change(field, { target: { value: 'nihao' } });
+    fireEvent.input(field, { target: { value: 'nihao' } });
     fireEvent.compositionEnd(field);
     expect(seen.map((value) => value.text)).toEqual(['nihao']);
     expect(field.value).toBe('NIHAO');
@@ -124,9 +124,9 @@ describe('composing with an input method', () => {
       controller.text = '1234';
     });
     fireEvent.compositionStart(field);
-    fireEvent.change(field, { target: { value: '1234五六七八' } });
+    fireEvent.input(field, { target: { value: '1234五六七八' } });
     expect(field.value).toBe('1234五六七八');
-    fireEvent.change(field, { target: { value: '12345678' } });
+    fireEvent.input(field, { target: { value: '12345678' } });
     fireEvent.compositionEnd(field);
     expect(field.value).toBe('123456');
   });

@@ -234,7 +234,7 @@ function TextFieldView({ setup }: { setup: Setup }) {
     disabled: !enabled,
     readOnly: false,
     autoFocus: false,
-    autoCapitalize: 'none',
+    autoCapitalize: 'none' as const,
     autoCorrect: 'off',
     spellCheck: false,
     inputMode: keyboard.inputMode,
@@ -274,7 +274,7 @@ function TextFieldView({ setup }: { setup: Setup }) {
         </span>
       )}
       {keyboard.element === 'input' ? (
-        <input ref={attach} type={obscure ? 'password' : 'text'} {...shared} />
+        <input ref={attach} {...shared} {...(obscure ? { type: 'password' as const } : { type: 'text' as const })} />
       ) : (
         <textarea ref={attach} rows={1} {...shared} />
       )}

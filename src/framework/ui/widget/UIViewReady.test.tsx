@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { UIViewReady } from './UIViewReady';
 
@@ -11,14 +10,12 @@ describe('UIViewReady', () => {
     vi.useRealTimers();
   });
 
-  test('calls onReady once, after the first frame, in StrictMode too; re-renders do not call it again', () => {
+  test('calls onReady once, after the first frame; re-renders do not call it again', () => {
     const onReady = vi.fn();
     const view = (
-      <StrictMode>
-        <UIViewReady onReady={onReady}>
-          <p>page</p>
-        </UIViewReady>
-      </StrictMode>
+      <UIViewReady onReady={onReady}>
+        <p>page</p>
+      </UIViewReady>
     );
     const { rerender } = render(view);
     expect(onReady).not.toHaveBeenCalled();

@@ -45,8 +45,9 @@ let pending: TextFit[] = [];
  * Fits every text asked for in one go, before the next frame is drawn. Each size tried has to
  * lay the page out again to be measured: the texts are tried side by side, all sizes of a round
  * written first and then all read, so a round costs one layout however many texts there are,
- * instead of one layout per text and size. The first round starts each text from the size its
- * overrun at full size points to (a text's width grows about with its font size).
+ * instead of one layout per text and size. A text that fits at its full size is done after the
+ * first measurement, which all texts share; the others start from the size their overrun at
+ * full size points to (a text's width grows about with its font size).
  */
 export function fitTextSizes(fit: TextFit): void {
   pending.push(fit);
@@ -56,8 +57,19 @@ export function fitTextSizes(fit: TextFit): void {
 function flush(): void {
   const fits = pending.filter((fit) => fit.element.isConnected);
   pending = [];
-  for (const fit of fits) fit.element.style.fontSize = `${fit.max}px`;
-  const searches = fits.map((fit) => ({ fit, steps: fitSteps(fit.max, fit.min, fit.max / Math.max(overrun(fit.element), 1)) }));
+  for (const fit of fits) {
+    const full = `${fit.max}px`;
+    if (fit.element.style.fontSize !== full) fit.element.style.fontSize = full;
+  }
+  const overruns = fits.map((fit) => overrun(fit.element));
+  const searches = fits.flatMap((fit, index) => {
+    const over = overruns[index]!;
+    if (over <= 1) {
+      fit.done(fit.max);
+      return [];
+    }
+    return [{ fit, steps: fitSteps(fit.max, fit.min, fit.max / over) }];
+  });
   let round = searches.map((search) => ({ ...search, step: search.steps.next() }));
   while (round.length > 0) {
     for (const { fit, step } of round) fit.element.style.fontSize = `${step.value}px`;

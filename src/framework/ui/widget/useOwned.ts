@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 interface Slot<T> {
   value: T;
@@ -13,7 +13,7 @@ interface Slot<T> {
  */
 export function useOwned<T>(create: () => T, start: (value: T) => void, release: (value: T) => void): T {
   const slot = useRef<Slot<T> | null>(null);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [, setRound] = useState(0);
   if (slot.current === null) slot.current = { value: create(), released: false };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the object lives for the whole mount; later callbacks do not replace it
@@ -22,7 +22,7 @@ export function useOwned<T>(create: () => T, start: (value: T) => void, release:
     if (current.released) {
       current = { value: create(), released: false };
       slot.current = current;
-      rerender();
+      setRound((round) => round + 1);
     }
     start(current.value);
     return () => {

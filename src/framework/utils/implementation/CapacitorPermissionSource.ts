@@ -1,6 +1,7 @@
-import { Camera, type CameraPermissionState, type CameraPlugin } from '@capacitor/camera';
+import type { CameraPermissionState, CameraPlugin } from '@capacitor/camera';
 import type { PermissionState as PluginState } from '@capacitor/core';
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { lazyCamera } from './lazyCamera';
 import type { PermissionKind, PermissionSource, PermissionStatus } from './PermissionSource';
 
 export type CameraPermissionPort = Pick<CameraPlugin, 'checkPermissions' | 'requestPermissions'>;
@@ -13,7 +14,7 @@ export type StoragePermissionPort = Pick<FilesystemPlugin, 'checkPermissions' | 
  */
 export class CapacitorPermissionSource implements PermissionSource {
   constructor(
-    private readonly camera: CameraPermissionPort = Camera,
+    private readonly camera: CameraPermissionPort = lazyCamera,
     private readonly storage: StoragePermissionPort = Filesystem,
   ) {}
 

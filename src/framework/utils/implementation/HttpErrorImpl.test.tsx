@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { begin, DemoRoutes, mountRoot as mountBareRoot } from '../../app/navigation/DemoRoutes.fixture';
 import { utils } from '../../dependency/UtilityManager';
 import { SampleThemeScope } from '../../test/SampleThemeScope';
@@ -43,6 +43,23 @@ describe('HttpErrorImpl', () => {
     await begin(() => utils.httpError.handleError(error));
     const dialog = screen.getByRole('dialog', { name: 'Error' });
     expect(dialog.textContent).toBe(`Error${text}OK`);
+  });
+
+  test('an unknown failure is logged by its name and message, never by what it prints', async () => {
+    class CustomerError extends Error {
+      override readonly name = 'CustomerError';
+      override toString(): string {
+        return 'Ali bin Abu, 900101-14-5555';
+      }
+    }
+    await mountRoot();
+    const log = vi.spyOn(utils.logger, 'log');
+    for (const error of [new CustomerError('lookup failed'), { toString: () => 'Ali bin Abu, 900101-14-5555' }]) {
+      await begin(() => utils.httpError.handleError(error));
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    }
+    expect(log.mock.calls).toEqual([['Unknown failure: CustomerError: lookup failed'], ['Unknown failure: [object Object]']]);
+    log.mockRestore();
   });
 
   test('a cancelled request shows nothing', async () => {

@@ -1,3 +1,4 @@
+import { errorText } from '../../app/crash/errorText';
 import { utils } from '../../dependency/UtilityManager';
 import { UIDialog } from '../../ui/dialog/UIDialog';
 import {
@@ -62,9 +63,12 @@ export class HttpErrorImpl implements IHttpError {
     return this.showErrorDialog(error.messageOrNull ?? genericProblem);
   }
 
-  /** Whatever the failure says, the user sees the generic text. */
+  /**
+   * Whatever the failure says, the user sees the generic text. The log line takes the error's
+   * name and message only: a failure's own printed form may carry the customer's details.
+   */
   handleUnknown(error: unknown): Promise<void> {
-    utils.logger.log(`Unknown failure: ${String(error)}`);
+    utils.logger.log(`Unknown failure: ${errorText(error)}`);
     return this.showErrorDialog(genericProblem);
   }
 

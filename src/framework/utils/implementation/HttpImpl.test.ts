@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   BadRequestException,
   CancelRequestException,
@@ -17,6 +16,7 @@ import {
 } from '../exception/RemoteException';
 import type { HttpReply, RequestInterceptor } from '../interface/IHttp';
 import { HttpImpl } from './HttpImpl';
+import { HttpStatusError } from './remoteExceptionOf';
 
 interface Seen {
   method: string;
@@ -61,6 +61,10 @@ const server = createServer((req, res) => {
       case '/hang':
         hangArrived();
         return;
+      case '/slow':
+        setTimeout(() => send(res, 200, 'text/plain', 'late but whole'), 1_500);
+        hangArrived();
+        return;
       case '/trickle': {
         // Keeps the connection busy, so only a limit on the whole request ends it.
         res.writeHead(200, { 'Content-Type': 'text/plain' });
@@ -88,6 +92,11 @@ afterAll(async () => {
 beforeEach(() => {
   seen = [];
 });
+
+const arrival = () =>
+  new Promise<void>((resolve) => {
+    hangArrived = resolve;
+  });
 
 async function failure(request: Promise<unknown>): Promise<RemoteException> {
   return request.then(
@@ -130,9 +139,10 @@ describe('replies', () => {
     expect(error.message).toBe(`Http status error [${status}]`);
     expect(error.toString()).toBe(`${Expected.name}: Http status error [${status}]`);
     // Known statuses carry the reply; the others the client's error, which holds the reply.
-    const reply = error instanceof UnknownException ? (error.cause as AxiosError).response : error.cause;
-    expect(error instanceof UnknownException).toBe(error.cause instanceof AxiosError);
+    const reply = error instanceof UnknownException ? (error.cause as HttpStatusError).reply : error.cause;
+    expect(error instanceof UnknownException).toBe(error.cause instanceof HttpStatusError);
     expect((reply as HttpReply).status).toBe(status);
+    expect((reply as HttpReply).data).toBe('secret-body');
   });
 });
 
@@ -245,11 +255,16 @@ describe('transport failures', () => {
     expect(error.message).toContain('ECONNREFUSED');
   });
 
+  test('a header the platform refuses fails as unknown, before anything is sent', async () => {
+    const error = await failure(http.getRequest(origin, '/plain', { headers: { 'X-Bad': 'line\nbreak' } }));
+    expect(error).toBeInstanceOf(UnknownException);
+    expect(error.message).toMatch(/^TypeError/);
+    expect(seen).toHaveLength(0);
+  });
+
   test('a request cancelled while in flight', async () => {
     const cancel = new AbortController();
-    const arrived = new Promise<void>((resolve) => {
-      hangArrived = resolve;
-    });
+    const arrived = arrival();
     const request = failure(http.getRequest(origin, '/hang', { signal: cancel.signal }));
     await arrived;
     cancel.abort();
@@ -260,5 +275,33 @@ describe('transport failures', () => {
     const error = await failure(http.postRequest(origin, '/plain', { signal: AbortSignal.abort(), data: {} }));
     expect(error).toBeInstanceOf(CancelRequestException);
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('a client made without a time-out', () => {
+  // Only the timers are fake: the server and the sockets stay real.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  test('waits 10 s: a reply after 1.5 s is received, a silent server times out at 10 s', async () => {
+    const client = new HttpImpl();
+    let arrived = arrival();
+    const slow = client.getRequest(origin, '/slow');
+    await arrived;
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(await slow).toBe('late but whole');
+
+    arrived = arrival();
+    let settled = false;
+    const silent = failure(client.getRequest(origin, '/hang')).finally(() => {
+      settled = true;
+    });
+    await arrived;
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await silent;
+    expect(error).toBeInstanceOf(ConnectionTimeoutException);
+    expect(error.message).toBe('timeout of 10000ms exceeded');
   });
 });

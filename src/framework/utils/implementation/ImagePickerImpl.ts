@@ -1,15 +1,20 @@
-import { Camera, type CameraPlugin, MediaTypeSelection } from '@capacitor/camera';
+import type { CameraPlugin, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { reportUncaught } from '../../app/reportUncaught';
 import type { IImagePicker, ImagePickerCallbacks } from '../interface/IImagePicker';
 import type { IPermissions } from '../interface/IPermissions';
+import { lazyCamera } from './lazyCamera';
 
 export type GalleryPort = Pick<CameraPlugin, 'chooseFromGallery'>;
+
+// The plugin's `MediaTypeSelection.Photo`, by value: naming the enum would bring the plugin's
+// code into this module, which start-up loads.
+const photos: MediaTypeSelection.Photo = 0;
 
 export class ImagePickerImpl implements IImagePicker {
   constructor(
     private readonly permissions: Pick<IPermissions, 'requestPhotoPermission'>,
-    private readonly gallery: GalleryPort = Camera,
+    private readonly gallery: GalleryPort = lazyCamera,
   ) {}
 
   async chooseFromGallery(callbacks: ImagePickerCallbacks): Promise<void> {
@@ -28,7 +33,7 @@ export class ImagePickerImpl implements IImagePicker {
     let picked: { path: string; webPath: string } | null = null;
     try {
       const { results } = await this.gallery.chooseFromGallery({
-        mediaType: MediaTypeSelection.Photo,
+        mediaType: photos,
         allowMultipleSelection: false,
         quality: 50,
         includeMetadata: false,

@@ -1,8 +1,5 @@
-import { AxiosError } from 'axios';
 import {
   BadRequestException,
-  CancelRequestException,
-  ConnectionTimeoutException,
   InternalServerErrorException,
   MethodNotAllowException,
   NoConnectionException,
@@ -23,31 +20,47 @@ const BY_STATUS: Readonly<Record<number, StatusException>> = {
   500: InternalServerErrorException,
 };
 
-/**
- * The exception for a failure of the HTTP client. Messages are the client's description of
- * the failure and never the reply body, which may hold anything the server chose to send.
- */
-export function remoteExceptionOf(error: AxiosError<string>): RemoteException {
-  const message = error.message ?? '';
-  if (error.code === AxiosError.ETIMEDOUT) return new ConnectionTimeoutException(message, error.response);
-  if (error.code === AxiosError.ERR_CANCELED) return new CancelRequestException(message, error.response);
-  const reply = error.response;
-  if (reply) {
-    const statusMessage = `Http status error [${reply.status}]`;
-    const Known = BY_STATUS[reply.status];
-    return Known ? new Known(statusMessage, reply) : new UnknownException(statusMessage, error);
+/** A reply whose status is outside 200-299, as the client reports it. */
+export class HttpStatusError extends Error {
+  override readonly name = 'HttpStatusError';
+
+  constructor(readonly reply: HttpReply) {
+    super(`Http status error [${reply.status}]`);
   }
-  if (isSocketError(error)) return new NoConnectionException(message, error);
-  return new UnknownException(message, error);
 }
 
 /**
- * A failure of the connection itself: in Node an operating-system error of a socket call
- * (refused, reset, unreachable, unknown host); in a WebView the network error, which is all
- * a page is told about the socket.
+ * The exception for a reply of a failed status. Its message names the status and never
+ * quotes the body, which may hold anything the server chose to send.
  */
-function isSocketError(error: AxiosError): boolean {
-  if (error.code === AxiosError.ERR_NETWORK) return true;
+export function statusException(reply: HttpReply): RemoteException {
+  const error = new HttpStatusError(reply);
+  const Known = BY_STATUS[reply.status];
+  return Known ? new Known(error.message, reply) : new UnknownException(error.message, error);
+}
+
+/** The exception for a request that got no reply (or lost it half-way) for a reason of its own. */
+export function transportException(error: unknown): RemoteException {
+  if (!(error instanceof TypeError)) {
+    return new UnknownException(error instanceof Error ? error.message : '', error);
+  }
+  const socket = socketErrorOf(error);
+  if (socket !== undefined) return new NoConnectionException(socket, error);
+  return new UnknownException(error.message, error);
+}
+
+/**
+ * The text of a failure of the connection itself, or nothing when it was something else. A
+ * page is told nothing about the socket: a fetch that fails there without a cause is the
+ * network failing. Node says more: the cause is an operating-system error of a socket call
+ * (refused, reset, unreachable, unknown host) or the socket closing under the reply.
+ */
+function socketErrorOf(error: TypeError): string | undefined {
   const cause: unknown = error.cause;
-  return typeof cause === 'object' && cause !== null && 'syscall' in cause;
+  if (cause === undefined) return error.message;
+  if (typeof cause !== 'object' || cause === null) return undefined;
+  const code = 'code' in cause ? String(cause.code) : '';
+  const isSocket = 'syscall' in cause || /^E[A-Z]+$/.test(code) || code === 'UND_ERR_SOCKET';
+  if (!isSocket) return undefined;
+  return 'message' in cause && typeof cause.message === 'string' && cause.message !== '' ? cause.message : code;
 }

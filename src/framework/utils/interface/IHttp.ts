@@ -1,8 +1,16 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { token } from '../../dependency/Key';
 
-/** The request as an interceptor sees it: method, URL, headers (`headers.set(...)`), body. */
-export type HttpRequestConfig = InternalAxiosRequestConfig;
+/**
+ * The request as an interceptor sees it: method, address, headers and the encoded body.
+ * Headers set on it (`headers.set(...)`) are sent.
+ */
+export interface HttpRequestConfig {
+  readonly method: 'GET' | 'POST' | 'PUT';
+  readonly url: string;
+  readonly headers: Headers;
+  /** The JSON text, or nothing for a request without a body. */
+  readonly data: string | undefined;
+}
 
 /**
  * A step run on the request just before it is sent, after the caller's headers are in
@@ -14,7 +22,11 @@ export type RequestInterceptor = (
 ) => HttpRequestConfig | Promise<HttpRequestConfig>;
 
 /** The reply a status failure carries as its cause; its body is the undecoded text. */
-export type HttpReply = AxiosResponse<string>;
+export interface HttpReply {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly data: string;
+}
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
 
@@ -37,10 +49,10 @@ export interface PostOptions extends RequestOptions {
 }
 
 /**
- * One REST call per operation, each on a client of its own. The URL is the base URL followed
- * by the path (a path that is a full http(s) address stands alone). The answer is the reply
- * body: decoded JSON when the reply says it is JSON, otherwise its text; callers check its
- * shape. Every failure is one of the `RemoteException` family.
+ * One REST call per operation, each with a request state of its own. The URL is the base URL
+ * followed by the path (a path that is a full http(s) address stands alone). The answer is the
+ * reply body: decoded JSON when the reply says it is JSON, otherwise its text; callers check
+ * its shape. Every failure is one of the `RemoteException` family.
  */
 export interface IHttp {
   getRequest(baseUrl: string, path: string, options?: RequestOptions): Promise<unknown>;

@@ -10,7 +10,7 @@ test.each([
   act(() => {
     answered = askForScannedText();
   });
-  fireEvent.change(screen.getByLabelText('Scanned text'), { target: { value: typed } });
+  fireEvent.input(screen.getByLabelText('Scanned text'), { target: { value: typed } });
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: button }));
   });

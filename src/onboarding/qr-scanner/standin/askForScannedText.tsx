@@ -22,7 +22,7 @@ function CameraStandInSheet({ onAnswer }: { onAnswer(text: string): void }) {
         className={styles.input}
         aria-label="Scanned text"
         value={text}
-        onChange={(event) => setText(event.target.value)}
+        onChange={(event) => setText(event.currentTarget.value)}
       />
       <div className={styles.buttons}>
         <button className={styles.button} onClick={() => onAnswer(text)}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { begin } from '#framework/app/navigation/DemoRoutes.fixture';
+import { backButton as backKey } from '#framework/app/navigation/BackButton';
+import { begin, frameDrawn } from '#framework/app/navigation/DemoRoutes.fixture';
 import { IAdvanceGoRoutes } from '#framework/app/navigation/IAdvanceGoRoutes';
 import { NavigatorKey } from '#framework/app/navigation/NavigatorKey';
 import { RouteHierarchy } from '#framework/app/navigation/RouteHierarchy';
@@ -43,18 +44,23 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
+  moduleStart = Promise.resolve();
+  closeStep.mockClear();
   vi.unstubAllGlobals();
   FakeIntersectionObserver.all.clear();
   delete (Element.prototype as Partial<Element>).checkVisibility;
 });
 
 const closeStep = vi.fn();
+/** Holds the module's start until released, to see the bar before any page is on screen. */
+let moduleStart: Promise<void> = Promise.resolve();
 
 /** The hosted module: a first step without a back action, a second with one. */
 class ModuleRoutes extends IAdvanceGoRoutes {
   static readonly typeName = 'ModuleRoutes';
 
   async initialRouteName(): Promise<string> {
+    await moduleStart;
     return 'stepOne';
   }
 
@@ -70,11 +76,16 @@ class ModuleRoutes extends IAdvanceGoRoutes {
           <p>second step</p>
         </MiniAppPage>
       )),
+      stepThree: new RouteItem('stepThree', () => (
+        <MiniAppPage title="Step three" onClose={closeStep}>
+          <p>third step</p>
+        </MiniAppPage>
+      )),
     };
   }
 
   get routeHierarchy() {
-    return [new RouteHierarchy('stepOne'), new RouteHierarchy('stepTwo')];
+    return [new RouteHierarchy('stepOne'), new RouteHierarchy('stepTwo'), new RouteHierarchy('stepThree')];
   }
 }
 
@@ -95,15 +106,69 @@ async function openModule() {
   const root = await mountKitApp(pages, 'login');
   await begin(() => router.pushNamed('host'));
   await screen.findByText('first step');
+  await frameDrawn();
   return root;
 }
 
+/** Opens the module and waits for its start to be asked for, before releasing it. */
+async function openHeldModule(): Promise<{ root: Awaited<ReturnType<typeof mountKitApp>>; release: () => Promise<void> }> {
+  let release!: () => void;
+  moduleStart = new Promise((resolve) => {
+    release = resolve;
+  });
+  const root = await mountKitApp(pages, 'login');
+  await begin(() => router.pushNamed('host'));
+  return {
+    root,
+    release: async () => {
+      release();
+      await screen.findByText('first step');
+    },
+  };
+}
+
 describe('MiniApp', () => {
-  test('before any page has been in full view: an empty title, no back button, and close leaves the module', async () => {
-    const root = await openModule();
+  test('before any page is on screen: an empty title, no back button, and close leaves the module', async () => {
+    const { root } = await openHeldModule();
     expect(screen.getByRole('banner').textContent).toBe('');
     expect(backButton()).toBeNull();
     fireEvent.click(closeButton());
+    expect(root.currentLocation).toBe('/login');
+  });
+
+  test('a pushed page takes the bar as soon as it is on top, before it is in full view: its back is its own', async () => {
+    const root = await openModule();
+    expect(bar().getByText('Step one')).toBeInTheDocument();
+    await begin(() => router.pushNamed('stepTwo', undefined, ModuleRoutes));
+    // No observer has reported the page in full view yet.
+    expect(bar().getByText('Step two')).toBeInTheDocument();
+    fireEvent.click(backButton()!);
+    await act(async () => {});
+    expect(router.get(ModuleRoutes).router?.currentLocation).toBe('/stepOne');
+    expect(bar().getByText('Step one')).toBeInTheDocument();
+    expect(root.currentLocation).toBe('/host');
+  });
+
+  test('the back key does what the bar offers: the page’s back action, else its close action', async () => {
+    const root = await openModule();
+    await begin(() => router.pushNamed('stepTwo', undefined, ModuleRoutes));
+    await begin(() => router.pushNamed('stepThree', undefined, ModuleRoutes));
+    // No back action: the key closes as the close button does, and no page is popped.
+    act(() => {
+      expect(backKey.dispatch()).toBe(true);
+    });
+    expect(closeStep).toHaveBeenCalledTimes(1);
+    expect(router.get(ModuleRoutes).router?.currentLocation).toBe('/stepThree');
+
+    act(() => router.back(undefined, ModuleRoutes));
+    await act(async () => {
+      backKey.dispatch();
+    });
+    expect(router.get(ModuleRoutes).router?.currentLocation).toBe('/stepOne');
+    // The first page gives no close action: the key leaves the module.
+    act(() => {
+      backKey.dispatch();
+    });
     expect(root.currentLocation).toBe('/login');
   });
 
@@ -137,16 +202,15 @@ describe('MiniApp', () => {
   });
 
   test('each shell gets a fresh controller: a second visit does not show the first one’s last bar', async () => {
-    const root = await openModule();
-    FakeIntersectionObserver.inFullView();
+    const { root, release } = await openHeldModule();
+    await release();
     await begin(() => router.pushNamed('stepTwo', undefined, ModuleRoutes));
-    FakeIntersectionObserver.inFullView();
     expect(bar().getByText('Step two')).toBeInTheDocument();
     root.back();
     await act(async () => {});
 
+    moduleStart = new Promise(() => {});
     await begin(() => router.pushNamed('host'));
-    await screen.findByText('first step');
     expect(screen.getByRole('banner').textContent).toBe('');
   });
 });

@@ -97,7 +97,11 @@ describe('SeasonAppBar fading', () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
     expect(fading()).toEqual(['0', '0']);
-    await act(async () => finish());
+    await act(async () => {
+      finish();
+      // No time passes: only what the finished action set going runs.
+      await vi.advanceTimersByTimeAsync(0);
+    });
     expect(fading()).toEqual(['1', '1']);
   });
 

@@ -51,6 +51,8 @@ export function SeasonAppBar({ compact = false, title, showBack = true, actions,
   }
 
   const goingBack = useRef(false);
+  // Shown on the button while a tap is under way, when a second tap would be ignored.
+  const [backBusy, setBackBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -63,13 +65,17 @@ export function SeasonAppBar({ compact = false, title, showBack = true, actions,
     // A second tap while the first is under way would go back twice.
     if (goingBack.current) return;
     goingBack.current = true;
+    setBackBusy(true);
     setOpacity(0);
     const action = new Promise<unknown>((resolve) => resolve(onBack ? onBack() : routeRegistry.back()));
     const faded = new Promise((resolve) => setTimeout(resolve, fadeMs));
     Promise.allSettled([action, faded])
       .then(([result]) => {
         goingBack.current = false;
-        if (mounted.current) setOpacity(1);
+        if (mounted.current) {
+          setOpacity(1);
+          setBackBusy(false);
+        }
         if (result.status === 'rejected') reportUncaught(result.reason);
       })
       .catch(reportUncaught);
@@ -86,7 +92,7 @@ export function SeasonAppBar({ compact = false, title, showBack = true, actions,
       <div className={styles.row} style={{ height: barRowHeight(compact) }}>
         {canGoBack && showBack && (
           <>
-            <div className={styles.fading} style={{ opacity }}>
+            <div className={styles.fading} style={{ opacity }} data-going-back={backBusy || undefined}>
               <UIButton.transparent onTap={tapBack} label={t.string('kit.app_bar.back')}>
                 <UIImageView source={theme.image.back} type="asset" style={{ width: 24, height: 24 }} />
               </UIButton.transparent>

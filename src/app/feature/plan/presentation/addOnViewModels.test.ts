@@ -12,7 +12,7 @@ import { IDialog } from '#framework/utils/interface/IDialog';
 import type { SingleButtonDialogProps } from '#kit/ui/dialog/SingleButtonDialog';
 import { appUtils } from '../../../extension/appUtils';
 import { RecordingDialog } from '../../../test/RecordingDialog';
-import { createPlanRepository } from '../../../registerAppServices';
+import { createPlanRepository } from '../data/repository/createPlanRepository';
 import { installMemoryStores } from '../../../test/memoryStores';
 import { installTranslation } from '../../../test/installTranslation';
 import { installStandinEnvironment, startStandinPerFile } from '../../../test/standinSession';

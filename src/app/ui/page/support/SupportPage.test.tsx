@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { navigate, rootKey } from '#framework/app/navigation/DemoRoutes.fixture';
 import { RouteItem } from '#framework/app/navigation/RouteItem';
@@ -76,10 +76,10 @@ describe('support hub', () => {
     await act(async () => flags.resolve(new Configuration(true, true, true)));
     await act(async () => fireEvent.click(screen.getByText('Profile')));
     expect(engagement.events.map((event) => event.name)).toEqual(['MoreProfileButton']);
-    expect(built.currentLocation).toBe('/dashboard/profile');
+    await waitFor(() => expect(built.currentLocation).toBe('/dashboard/profile'));
     await navigate(() => router.back());
     await act(async () => fireEvent.click(screen.getByText('Reload History')));
-    expect(built.currentLocation).toBe('/dashboard/reloadHistory');
+    await waitFor(() => expect(built.currentLocation).toBe('/dashboard/reloadHistory'));
     expect(engagement.events.map((event) => event.name)).toEqual(['MoreProfileButton']);
   });
 });

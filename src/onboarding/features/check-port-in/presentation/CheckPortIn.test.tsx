@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { begin } from '#framework/app/navigation/DemoRoutes.fixture';
+import { begin, frameDrawn } from '#framework/app/navigation/DemoRoutes.fixture';
 import { router } from '#framework/dependency/RouteManager';
 import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError';
 import { InternalServerErrorException } from '#framework/utils/exception/RemoteException';
@@ -40,6 +40,7 @@ beforeEach(async () => {
   errors = RecordingHttpError.install();
   await begin(() => router.pushNamed('woxCheckPortIn'));
   await vi.waitFor(() => expect(location()).toBe('/checkPortInStatus'));
+  await frameDrawn();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -48,7 +49,7 @@ const form = () => within(screen.getByTestId('check-port-in-form'));
 const mobileField = () => form().getByLabelText('check_port_in.text_field_port_in.title');
 const idField = () => form().getByLabelText('check_port_in.text_field_id.title');
 const checkButton = () => form().getByRole('button', { name: 'check_port_in.button.check_status' });
-const type = (field: HTMLElement, value: string) => fireEvent.change(field, { target: { value } });
+const type = (field: HTMLElement, value: string) => fireEvent.input(field, { target: { value } });
 const statusCalls = async () => (await standin.requests()).filter((request) => request.path === statusPath);
 
 async function checkStatus(mobile: string, identification: string): Promise<void> {

@@ -5,6 +5,7 @@ import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError'
 import { stores } from '../../../core/dependencies/containers';
 import { installWoxUtilities, startModuleRun, startWoxStandinPerFile } from '../../../test/woxStandin';
 import { NewUserStore, PortInUserStore, UnsetFieldError, UserStore } from '../../register/domain/stores/UserStore';
+import { leaveRegistration } from '../presentation/leaveRegistration';
 import { AppStore } from './AppStore';
 
 const standin = startWoxStandinPerFile();
@@ -123,6 +124,30 @@ describe('the transaction scope', () => {
     expect(() => stores.get(UserStore)).toThrow(UnregisteredTypeError);
     expect(stores.get(AppStore)).toBe(appStore());
     await appStore().endTransaction();
+  });
+
+  test.each([
+    ['stays', true],
+    ['leaves', false],
+  ])('leaving a registration ends it before asking; an agent who %s finds it open again around the same store only then', async (_, stays) => {
+    let asked = 0;
+    startModuleRun(standin.baseUrl, {
+      onExit: (onStay?: () => void) => {
+        asked++;
+        expect(stores.hasScope('transaction')).toBe(false);
+        if (stays) onStay?.();
+      },
+    });
+    const held = await appStore().startTransaction(false);
+    await leaveRegistration();
+    expect(asked).toBe(1);
+    if (stays) expect(stores.get(UserStore)).toBe(held);
+    else expect(() => stores.get(UserStore)).toThrow(UnregisteredTypeError);
+    // Asked again, the agent finds one registration to end, not two.
+    await leaveRegistration();
+    expect(stores.hasScope('transaction')).toBe(stays);
+    await appStore().endTransaction();
+    expect(stores.hasScope('transaction')).toBe(false);
   });
 
   test('a scope left open is gone at the next module run', async () => {

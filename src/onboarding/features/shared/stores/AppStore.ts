@@ -82,15 +82,32 @@ export class AppStore {
 
   /** Opens a new registration, dropping one still open. */
   async startTransaction(isMNP: boolean): Promise<UserStore> {
-    stores.popScopesTill(transactionScope);
-    stores.pushNewScope(transactionScope, (scope) => {
-      scope.singleton<UserStore>(UserStore, isMNP ? new PortInUserStore() : new NewUserStore());
-    });
+    this.openScope(isMNP ? new PortInUserStore() : new NewUserStore());
     return stores.get(UserStore);
   }
 
-  async endTransaction(): Promise<void> {
+  /** Closes the open registration, if any, and answers its store (the pages may still hold it). */
+  async endTransaction(): Promise<UserStore | null> {
+    if (!stores.hasScope(transactionScope)) return null;
+    const store = stores.get(UserStore);
+    stores.popScopesTill(transactionScope);
+    return store;
+  }
+
+  /**
+   * Opens the registration again around the store its pages still hold: the agent was asked
+   * whether to leave and stayed. Pages opened from then on (the wizard after the agent code, the
+   * success step's greeting) find the same store as the pages that were already open.
+   */
+  resumeTransaction(store: UserStore): void {
+    this.openScope(store);
+  }
+
+  private openScope(store: UserStore): void {
     if (stores.hasScope(transactionScope)) stores.popScopesTill(transactionScope);
+    stores.pushNewScope(transactionScope, (scope) => {
+      scope.singleton<UserStore>(UserStore, store);
+    });
   }
 
   private async fetched<T, F>(load: () => Promise<T>, keep: (value: T) => void, fallback: F): Promise<T | F> {

@@ -10,7 +10,7 @@ import type { PaymentOrder } from '#kit/utils/payment/PaymentOrder';
 import { examplePaymentConfig } from '#kit/utils/payment/testing/examplePaymentConfig';
 import { utils } from '#framework/dependency/UtilityManager';
 import { Profile } from '../../../profile/domain/entity/Profile';
-import { createPlanRepository } from '../../../../registerAppServices';
+import { createPlanRepository } from './createPlanRepository';
 import { installSignedIn } from '../../../../test/signedInSession';
 import { startStandinPerFile } from '../../../../test/standinSession';
 import { CreditReloadPackage } from '../../domain/entity/CreditReloadPackage';

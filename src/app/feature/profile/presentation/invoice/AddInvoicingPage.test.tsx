@@ -5,7 +5,7 @@ import { RecordingHttpError } from '#framework/state/testing/RecordingHttpError'
 import { RecordingSpinner } from '#framework/state/testing/RecordingSpinner';
 import { BadRequestException } from '#framework/utils/exception/RemoteException';
 import { appServices } from '../../../../extension/appServices';
-import { createProfileRepository } from '../../../../registerAppServices';
+import { createProfileRepository } from '../../data/repository/createProfileRepository';
 import { renderInApp } from '../../../../test/AppScope';
 import { installMemoryStores } from '../../../../test/memoryStores';
 import { createSupportRepository } from '../../../support/data/repository/createSupportRepository';
@@ -32,7 +32,7 @@ afterEach(() => vi.useRealTimers());
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const button = (name: string) => screen.getByRole('button', { name });
 const enabled = (name: string) => !button(name).hasAttribute('aria-disabled');
-const fill = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const fill = (label: string, text: string) => fireEvent.input(screen.getByLabelText(label), { target: { value: text } });
 
 test('a TAC without a prefix rests nothing; a sent one shows its prefix and rests the button a minute; one tap submits once', async () => {
   const tacs = vi.spyOn(appServices.account, 'requestOtpForInvoicing').mockResolvedValueOnce(' ').mockResolvedValueOnce('KXYZ');
@@ -43,13 +43,14 @@ test('a TAC without a prefix rests nothing; a sent one shows its prefix and rest
   fireEvent.change(screen.getByLabelText('add_e_invoice.label.registration_type'), { target: { value: '0' } });
   expect((screen.getByLabelText('add_e_invoice.label.tin_no') as HTMLInputElement).value).toBe('C');
 
+  // The code may be asked for once the page has read when it was last sent.
+  await vi.waitFor(() => expect(enabled('add_e_invoice.action.tac')).toBe(true));
   fireEvent.click(button('add_e_invoice.action.tac'));
   await advance(0);
   expect([enabled('add_e_invoice.action.tac'), screen.queryByText(/ - $/)]).toEqual([true, null]);
 
   fireEvent.click(button('add_e_invoice.action.tac'));
-  await advance(0);
-  expect(screen.getByText('KXYZ -')).toBeInTheDocument();
+  await vi.waitFor(() => expect(screen.getByText('KXYZ -')).toBeInTheDocument());
   expect(enabled('add_e_invoice.action.tac')).toBe(false);
   await advance(61_000);
   expect(enabled('add_e_invoice.action.tac')).toBe(true);
@@ -70,5 +71,5 @@ test('a TAC without a prefix rests nothing; a sent one shows its prefix and rest
   expect(errors.handled).toEqual([new BadRequestException('No.')]);
   // A refused submission keeps the form as typed for another try.
   expect([(screen.getByLabelText('add_e_invoice.label.tac') as HTMLInputElement).value, enabled('add_e_invoice.button.submit')]).toEqual(['654321', true]);
-  // A whole form rendered in strict mode, with a minute of timers: slow on a loaded machine.
+  // A whole form rendered, with a minute of timers: slow on a loaded machine.
 }, 20_000);

@@ -105,6 +105,8 @@ describe('the wizard', () => {
 
   test('the journal fills its segments and numbers its markers as the steps pass, and empties them going back', async () => {
     const vm = await openWizard(false);
+    // Fixed texts, not translation keys: every language shows the same four labels.
+    expect(journal().textContent).toBe('1Scan SIMVerifyDetailsActivate');
     expect([filled(), activeMarkers()]).toEqual([['false', 'false', 'false'], ['1']]);
     await ask(vm, 'newRegistrationSuccess');
     expect([filled(), activeMarkers()]).toEqual([['true', 'true', 'true'], ['1', '2', '3', '4']]);

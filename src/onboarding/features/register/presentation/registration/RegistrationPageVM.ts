@@ -1,6 +1,5 @@
 import { ViewModel } from '#framework/state/ViewModel';
-import { helpers } from '../../../../core/dependencies/containers';
-import { WoxAppController } from '../../../../main/WoxAppController';
+import { leaveRegistration } from '../../../shared/presentation/leaveRegistration';
 import type { AppStore } from '../../../shared/stores/AppStore';
 import type { UserStore } from '../../domain/stores/UserStore';
 
@@ -43,9 +42,8 @@ export class RegistrationPageVM extends ViewModel {
     };
   }
 
-  /** Ends the registration, then asks whether to leave the module. */
-  async quit(): Promise<void> {
-    await this.appStore.endTransaction();
-    helpers.get(WoxAppController).onExit();
+  /** Ends the registration, then asks whether to leave the module; staying takes it up again. */
+  quit(): Promise<void> {
+    return leaveRegistration(this.appStore);
   }
 }

@@ -1,8 +1,6 @@
 import { useColor } from '#framework/extension/useTheme';
-import { useTranslation } from '#framework/extension/useTranslation';
 import { Colors, cssColor, withOpacity } from '#framework/themes/Color';
 import { UIText } from '#framework/ui/widget/UIText';
-import { tk } from '#framework/translation/tk';
 import { useTavoroTheme } from '#kit/theme/useTavoroTheme';
 import { CirclePainter, SmallDot, TwoSideRoundedRectPainter } from '../../../shared/presentation/widgets/painters';
 import { JournalStep } from './JournalStep';
@@ -16,18 +14,18 @@ const segments = [
   { alignment: 0.8, from: JournalStep.step4 },
 ] as const;
 
+// The markers' labels are the same in every language.
 const markers = [
-  { number: '1', label: tk('registration.journal.scan_sim'), alignment: -1, from: JournalStep.step1 },
-  { number: '2', label: tk('registration.journal.verify'), alignment: -0.33, from: JournalStep.step2 },
-  { number: '3', label: tk('registration.journal.details'), alignment: 0.33, from: JournalStep.step3 },
-  { number: '4', label: tk('registration.journal.activate'), alignment: 1, from: JournalStep.step4 },
+  { number: '1', label: 'Scan SIM', alignment: -1, from: JournalStep.step1 },
+  { number: '2', label: 'Verify', alignment: -0.33, from: JournalStep.step2 },
+  { number: '3', label: 'Details', alignment: 0.33, from: JournalStep.step3 },
+  { number: '4', label: 'Activate', alignment: 1, from: JournalStep.step4 },
 ] as const;
 
 const centredVertically = { position: 'absolute', top: '50%', transform: 'translateY(-50%)' } as const;
 
 /** The wizard's progress: a track, three segments filled as steps are passed, four numbered markers. */
 export function SJournal({ step }: { step: JournalStep }) {
-  const translation = useTranslation();
   const primary = useColor().primary;
   return (
     <div data-testid="journal" data-step={step} style={{ position: 'relative', height: 50, marginBottom: 16, flex: 'none' }}>
@@ -45,7 +43,7 @@ export function SJournal({ step }: { step: JournalStep }) {
       ))}
       {markers.map(({ number, label, alignment, from }) => (
         <div key={number} style={{ ...centredVertically, left: aligned(alignment, '70px') }}>
-          <JournalItem number={number} label={translation.string(label)} active={step >= from} />
+          <JournalItem number={number} label={label} active={step >= from} />
         </div>
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useRouter } from '#framework/app/navigation/NavigatorContext';
 import { reportUncaught } from '#framework/app/reportUncaught';
 import { router } from '#framework/dependency/RouteManager';
@@ -74,7 +74,9 @@ export function OnBoardingCard() {
   const context = useRouter();
   const shown = useRef(false);
   const starting = useRef(false);
-  useEffect(() => {
+  // On screen from the moment it is put there, not from after its first frame: a tap as soon
+  // as it shows must start.
+  useLayoutEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;

@@ -59,7 +59,7 @@ describe('the framed fields', () => {
     expect(valid).toBe(false);
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['Required', 'Choose a state']);
 
-    fireEvent.change(screen.getByLabelText('Mobile number'), { target: { value: '0123' } });
+    fireEvent.input(screen.getByLabelText('Mobile number'), { target: { value: '0123' } });
     expect(screen.getByText('Required')).toBeInTheDocument();
     act(() => {
       form.validate();
