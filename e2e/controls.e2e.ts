@@ -7,7 +7,8 @@ afterAll(() => phone?.close());
 
 async function openControls(language: string): Promise<Phone> {
   await phone?.close();
-  phone = await openPhone(`/harness.html?fixture=controls&lang=${language}`);
+  // The fixture shows what a picture that cannot load looks like.
+  phone = await openPhone(`/harness.html?fixture=controls&lang=${language}`, { expectedConsole: [/^Failed to load resource: net::ERR_UNSAFE_PORT/] });
   await phone.page.locator('body[data-controls-ready]').waitFor();
   // Let the one-off animations of the gift and the congratulations finish.
   await phone.page.waitForTimeout(1_500);

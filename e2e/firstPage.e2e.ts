@@ -20,6 +20,7 @@ test('before any script has run the page shows the splash picture, and the splas
     beforeLoad: async (page) => {
       await page.route(/\.m?js$/, (route) => route.abort());
     },
+    expectedConsole: [/^Failed to load resource: net::ERR_FAILED/],
   });
   let firstFrame: Buffer;
   try {

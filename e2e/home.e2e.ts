@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, test } from 'vitest';
+import { layoutShifts, recordLayoutShifts } from './support/layoutShift';
 import { type Phone, screenshot } from './support/phone';
 import {
   control,
@@ -237,6 +238,38 @@ test('a cold start with a stored token shows the cached balance at once, and kee
   expect(await home().locator('[data-banner]').count()).toBe(3);
 }, 30000);
 
+test('a start with a stored token and its cached data moves nothing on the home page while the fonts come', async () => {
+  await signInToHome(nur);
+  await home().locator('[data-usage-card]').first().waitFor();
+  await home().locator('[data-banner]').first().waitFor();
+  await home().locator('[data-plan-name]').waitFor();
+  await recordLayoutShifts(page);
+  // Fonts that come after the first frame, as after a restart with nothing in the HTTP cache:
+  // the page is drawn in a fallback font first, and every font comes at one moment.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((done) => {
+    releaseFonts = done;
+  });
+  await page.route('**/*.woff2', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+  // The page's load waits for the fonts held back.
+  await page.reload({ waitUntil: 'commit' });
+  await waitForLocation(page, '/dashboard');
+  await home().locator('[data-usage-card]:not([data-skeleton] *)').first().waitFor();
+  await credit().filter({ hasText: '12.50' }).waitFor();
+  await home().locator('[data-banner]').first().waitFor();
+  releaseFonts();
+  await settled(page);
+  await page.evaluate(() => document.fonts.ready);
+  // Give the layout a frame to follow the fonts in.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect((await layoutShifts(page)).flatMap((shift) => shift.moved)).toEqual([]);
+});
+
 test('a cold start with a stored token asks for the home data once each, during the splash; maintenance still shows alone', async () => {
   await signInToHome(nur);
   // The first home page's four loads are all on the log before counting starts.
@@ -317,7 +350,7 @@ test('a banner whose link is not an https address reports its tap and opens noth
 });
 
 test.each([
-  ['ms', 'Bahasa Malaysia', 'Tambah Nilai', 'Panggilan', 'Ganjaran'],
+  ['ms', 'Bahasa Malaysia', 'Isi Semula', 'Panggilan', 'Ganjaran'],
   ['zh', '中文', '充值', '通话', '奖励'],
 ])('the home and rewards pages in %s', async (code, language, reload, calls, rewards) => {
   const login = page.getByTestId('login-page').filter({ visible: true });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { inject } from 'vitest';
+import { startInLanguage } from './support/memberSteps';
 import { openPhone, type Phone, screenshot } from './support/phone';
 import { Finger } from './support/touch';
 import { control, dialogOf, loginPage, resetWorld, settled, waitForLocation } from './support/signinSteps';
@@ -52,7 +53,7 @@ async function atReloadOptions(account = demo, language = 'en'): Promise<Page> {
   await resetWorld();
   phone = await openPhone('/', {
     beforeLoad: async (page) => {
-      await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.cached_used_language_code', `s:${code}`), language);
+      await startInLanguage(page, language);
     },
   });
   const { page } = phone;

@@ -10,14 +10,15 @@ import { build } from 'vite';
 import { startDevStandin } from '../standin/startDevStandin';
 import { chromiumArgs, findChromium } from '../e2e/support/findChromium';
 import { serveStatic } from '../e2e/support/staticServer';
-import { pageClockWhen, signedInPhone } from './homeColdStart';
+import { type HomeStart, pageClockWhen, signedInPhone } from './homeColdStart';
+import { layoutShiftAfter, recordLayoutShifts } from '../e2e/support/layoutShift';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 // The app is interactive once its login page takes input; the bare page once its button shows.
 const appReady = process.env.BENCH_APP_READY ?? '[data-testid="login-page"]';
 const bareReady = '[data-bench-ready]';
-const goals = { loginToBare: 1.5, firstScriptKiB: 100, homeToLogin: 1.5 };
+const goals = { loginToBare: 1.5, firstScriptKiB: 100, homeToLogin: 1.5, layoutShift: 0 };
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -33,6 +34,8 @@ interface ColdStart {
   ms: number;
   /** Paths of the scripts the page asked for before it was ready. */
   scripts: string[];
+  /** The page's layout-shift score from the navigation until a while after it was ready. */
+  layoutShift: number;
 }
 
 /**
@@ -53,9 +56,10 @@ async function coldStart(url: string, selector: string, executablePath: string):
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await recordLayoutShifts(page);
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await pageClockWhen(page, [selector]);
-    return { ms, scripts: [...scripts] };
+    return { ms, scripts: [...scripts], layoutShift: await layoutShiftAfter(page) };
   } finally {
     await browser.close();
   }
@@ -95,20 +99,24 @@ try {
   // three figures alike.
   const appStarts: ColdStart[] = [];
   const bareStarts: ColdStart[] = [];
-  const homeTimes: number[] = [];
+  const homeStarts: HomeStart[] = [];
   const home = await signedInPhone(app.url, executablePath);
   try {
     for (let run = 0; run < runs; run++) {
       appStarts.push(await coldStart(app.url, appReady, executablePath));
       bareStarts.push(await coldStart(bare.url, bareReady, executablePath));
-      homeTimes.push(await home.coldStart());
+      homeStarts.push(await home.coldStart());
     }
   } finally {
     home.close();
   }
   const login = medianMs(appStarts);
   const bareMs = medianMs(bareStarts);
+  const homeTimes = homeStarts.map((start) => start.ms);
   const homeMs = median(homeTimes);
+  // The worst run: a shift that happens now and then is still one a user sees.
+  const worstShift = (starts: { layoutShift: number }[]) => Math.max(...starts.map((start) => start.layoutShift));
+  const shift = (value: number) => value.toFixed(3);
   const appFirst = scriptsBefore(appDist, appStarts);
   const bareFirst = scriptsBefore(bareDist, bareStarts);
   const appTotal = jsFiles(appDist).reduce((sum, file) => sum + gzipSize(file), 0);
@@ -140,11 +148,30 @@ try {
       verdict(homeMs / login <= goals.homeToLogin),
     ],
     ['JavaScript, all chunks (gzip)', kb(appTotal), kb(bareTotal), times(appTotal / bareTotal), '', ''],
+    [
+      'layout shift of the login page (worst run)',
+      shift(worstShift(appStarts)),
+      shift(worstShift(bareStarts)),
+      '',
+      `= ${goals.layoutShift}`,
+      verdict(worstShift(appStarts) <= goals.layoutShift),
+    ],
+    [
+      'layout shift of the home page after a start with a stored token (worst run)',
+      shift(worstShift(homeStarts)),
+      '',
+      '',
+      `= ${goals.layoutShift}`,
+      verdict(worstShift(homeStarts) <= goals.layoutShift),
+    ],
   ];
   console.log(`\n${runs} cold starts each, 4× CPU throttling, 360 × 800\n`);
   for (const row of rows) console.log(row.join(' | '));
   console.log(`\napp runs: ${appStarts.map((start) => start.ms).join(', ')} ms; bare runs: ${bareStarts.map((start) => start.ms).join(', ')} ms`);
   console.log(`home runs: ${homeTimes.join(', ')} ms`);
+  console.log(
+    `layout shift, login runs: ${appStarts.map((start) => shift(start.layoutShift)).join(', ')}; home runs: ${homeStarts.map((start) => shift(start.layoutShift)).join(', ')}`,
+  );
 } finally {
   await standin.close();
   await new Promise((done) => app.server.close(done));

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs } from '../e2e/support/findChromium';
+import { layoutShiftAfter, recordLayoutShifts } from '../e2e/support/layoutShift';
 
 const phone = { viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true };
 
@@ -44,10 +45,16 @@ export async function pageClockWhen(page: Page, selectors: readonly string[], sc
   return (await ready.jsonValue()) as number;
 }
 
+/** One cold start to the home page: its time, and how far its content moved meanwhile. */
+export interface HomeStart {
+  ms: number;
+  layoutShift: number;
+}
+
 /** A phone profile signed in once, on which each cold start to the home page runs. */
 export interface SignedInPhone {
-  /** One cold start to the home page with its data, in a fresh browser; its time in ms. */
-  coldStart(): Promise<number>;
+  /** One cold start to the home page with its data, in a fresh browser. */
+  coldStart(): Promise<HomeStart>;
   close(): void;
 }
 
@@ -83,8 +90,10 @@ export async function signedInPhone(
         // Cold as after a restart of the phone: nothing of the app in the HTTP cache.
         await cdp.send('Network.clearBrowserCache');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await recordLayoutShifts(tab);
         await tab.goto(url, { waitUntil: 'commit' });
-        return await pageClockWhen(tab, homeData, '[data-page="home"]');
+        const ms = await pageClockWhen(tab, homeData, '[data-page="home"]');
+        return { ms, layoutShift: await layoutShiftAfter(tab) };
       } finally {
         await context.close();
       }

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { seedWorld } from './seedWorld';
 import type { Account, WorldState } from './WorldState';
+import { profileAreaOf, recordReload } from './world/profile';
 import { Reloads } from './world/reloads';
 
 /** Mobile numbers are typed as "0123456789" or "60123456789" (with or without "+"); accounts use the latter. */
@@ -15,6 +16,8 @@ export class World {
   readonly reloads = new Reloads(
     () => this.state.reloads,
     () => this.state.accounts,
+    // A paid reload is invoiced: it joins the subscriber's reload history.
+    (account, amount, at) => recordReload(profileAreaOf(this.state, account.mobileNumber), account, amount, at),
   );
 
   reset(): void {

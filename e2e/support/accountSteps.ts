@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { startInLanguage } from './memberSteps';
 import { type OpenOptions, openPhone, type Phone } from './phone';
 import { control, loginPage, resetWorld, waitForLocation } from './signinSteps';
 
@@ -10,10 +11,7 @@ export async function openSignedIn(account: typeof nur, language = 'en', { befor
   await resetWorld();
   const phone = await openPhone('/', {
     beforeLoad: async (page) => {
-      await page.addInitScript((code) => {
-        // Where the app keeps the chosen language: Capacitor's web preferences, kind-tagged.
-        localStorage.setItem('CapacitorStorage.cached_used_language_code', `s:${code}`);
-      }, language);
+      await startInLanguage(page, language);
       await beforeLoad?.(page);
     },
   });

@@ -12,6 +12,9 @@ declare global {
 /** The language the app starts in, as a chosen language is kept in the preferences. */
 export async function startInLanguage(page: Page, languageCode: string): Promise<void> {
   await page.addInitScript((code) => {
+    // Init scripts run in every frame; a sandboxed web view's may not touch storage.
+    if (window !== window.top) return;
+    // Where the app keeps the chosen language: Capacitor's web preferences, kind-tagged.
     localStorage.setItem('CapacitorStorage.cached_used_language_code', `s:${code}`);
   }, languageCode);
 }

@@ -33,6 +33,11 @@ interface ProductOption {
 interface Product {
   Name: string;
   Label: string;
+  /**
+   * The key the app asks for the details by: a pass's label (the pass list links by label), or
+   * a catalogue row's code for a product the catalogue lists itself.
+   */
+  key: string;
   Remarks: { Notes: string; Highlighted: string[]; Link: string[] };
   options: ProductOption[];
 }
@@ -158,6 +163,7 @@ const products: Product[] = [
   {
     Name: 'vyxCALL',
     Label: 'vyxCALL',
+    key: 'vyxCALL',
     Remarks: terms,
     options: [
       option('CALL_MONTHLY', 'recurring', 'vyxCALL Monthly', 10, 30,
@@ -171,6 +177,7 @@ const products: Product[] = [
   {
     Name: 'vyxSOCIAL',
     Label: 'vyxSOCIAL',
+    key: 'vyxSOCIAL',
     Remarks: terms,
     options: [
       option('SOCIAL_30D', 'oneoff', 'vyxSOCIAL 30 days', 8, 30,
@@ -181,6 +188,7 @@ const products: Product[] = [
   {
     Name: 'vyxVIDEO',
     Label: 'vyxVIDEO',
+    key: 'vyxVIDEO',
     Remarks: { Notes: '', Highlighted: [], Link: [] },
     options: [
       option('VIDEO_MONTHLY', 'recurring', 'vyxVIDEO Monthly', 15, 30,
@@ -191,6 +199,7 @@ const products: Product[] = [
   {
     Name: 'Social Booster',
     Label: 'Social Booster',
+    key: 'SOCIAL_BOOST',
     Remarks: terms,
     options: [
       option('SOCIAL_BOOST_MONTHLY', 'recurring', 'Social Booster Monthly', 12, 30,
@@ -214,7 +223,7 @@ export function lineOf(state: AddOnState, account: Account): LinePurchases {
 
 /** The details record of a product as this line sees it (its purchases and subscriptions). */
 export function productDetails(code: string, line: LinePurchases): unknown {
-  const product = products.find((candidate) => candidate.Label === code);
+  const product = products.find((candidate) => candidate.key === code);
   if (!product) throw new Refusal('This product is not available.');
   return {
     Name: product.Name,

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
-import type { WorldState } from '../WorldState';
+import type { Account, WorldState } from '../WorldState';
+import { amountText, hundredths } from './reloads';
 
 /** One reload transaction exactly as the reload-history reply lists it (lower camel case keys). */
 export interface ReloadRow {
@@ -112,6 +113,43 @@ function reloadsOf(customer: number, name: string, callerID: string): ReloadRow[
       name,
       callerID,
     };
+  });
+}
+
+/** A moment as Malaysian local time without a zone ("2026-12-27T13:05:09"), as the history writes it. */
+function malaysianTime(at: Date): string {
+  return new Date(at.getTime() + 8 * 3600 * 1000).toISOString().slice(0, 19);
+}
+
+/**
+ * A paid reload joins the account's history (at its end: the list runs oldest first) with an
+ * invoice of its own; the amount paid includes the 6 % tax, which the row shows apart.
+ */
+export function recordReload(area: ProfileArea, account: Account, amount: string, at: Date): void {
+  const paid = hundredths(amount);
+  // Rounded to the nearest hundredth: (paid × 100 + 53) / 106, in whole hundredths.
+  const exclusive = (paid * 100n + 53n) / 106n;
+  const customer = area.reloads[0]?.custID ?? 1000;
+  const number = area.reloads.length + 1;
+  const local = malaysianTime(at);
+  const unix = Math.floor(at.getTime() / 1000);
+  area.reloads.push({
+    recID: customer * 100 + number,
+    dataInsertionDate: local,
+    dataInsertionDateUnix: unix,
+    invoiceDate: local,
+    invoiceDateUnix: unix,
+    invoiceNumber: `INV-${customer}-${String(number).padStart(4, '0')}`,
+    custID: customer,
+    // The history writes amounts without thousands separators.
+    taxExclusiveAmount: amountText(exclusive).replaceAll(',', ''),
+    taxAmount: amountText(paid - exclusive).replaceAll(',', ''),
+    itemDescription: 'Prepaid credit reload',
+    infoFromIRB_Part1: 'Validated by the tax authority',
+    infoFromIRB_Part2: `IRB-${customer}${number}`,
+    taxRate: 6.0,
+    name: account.info.Name ?? '',
+    callerID: account.mobileNumber,
   });
 }
 

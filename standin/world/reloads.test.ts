@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { World } from '../World';
 import { Refusal } from '../Refusal';
+import { profileAreaOf } from './profile';
 
 const demo = '60123456789';
 
@@ -49,5 +50,34 @@ describe('the reload world', () => {
   ])('%s gets no order', (_, type, amount) => {
     const world = new World();
     expect(() => world.reloads.newOrder(world.account(demo)!, type, amount)).toThrow(Refusal);
+  });
+
+  test('every paid reload, pinless or softpin, joins the history once with its invoice; an unpaid one does not', () => {
+    const world = new World();
+    const account = world.account(demo)!;
+    const history = () => profileAreaOf(world.state, demo).reloads;
+    const seeded = history().length;
+    const pinless = world.reloads.newOrder(account, '3', '50.00');
+    world.reloads.settle(pinless, '00', new Date('2026-12-27T04:05:06Z'));
+    world.reloads.settle(pinless, '00');
+    world.reloads.settle(world.reloads.newOrder(account, '4', '10.00'), '11');
+    world.reloads.settle(world.reloads.newOrder(account, '4', '100.00'), '00', new Date('2026-12-27T05:00:00Z'));
+    const added = history().slice(seeded);
+    // The list runs oldest first, as the server's does; the app shows it newest first.
+    expect(added.map((row) => [row.invoiceDate, row.taxExclusiveAmount, row.taxAmount])).toEqual([
+      ['2026-12-27T12:05:06', '47.17', '2.83'],
+      ['2026-12-27T13:00:00', '94.34', '5.66'],
+    ]);
+    expect(added[0]!.invoiceDateUnix).toBe(Date.parse('2026-12-27T04:05:06Z') / 1000);
+    expect(new Set(history().map((row) => row.invoiceNumber)).size).toBe(history().length);
+  });
+
+  test('a redeemed softpin is no longer offered; the others stay', () => {
+    const { world, account, orderId } = worldWithOrder('4', '30.00');
+    world.reloads.settle(orderId, '00');
+    const [bought, seeded] = world.reloads.owned(account);
+    const digitsOf = (pin: string) => /^\*122\*(\d{16})#$/.exec(pin)![1]!;
+    world.reloads.redeem(account, digitsOf(seeded!.ReloadPin));
+    expect(world.reloads.owned(account)).toEqual([bought]);
   });
 });

@@ -83,13 +83,13 @@ export function seedReloads(): ReloadState {
 }
 
 /** "1,230.05" to 123005 hundredths; the stand-in writes balances, so it can read them back. */
-function hundredths(text: string): bigint {
+export function hundredths(text: string): bigint {
   const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text.replaceAll(',', ''));
   if (!match) throw new Error(`Not an amount: ${text}`);
   return BigInt(match[1]!) * 100n + BigInt((match[2] ?? '0').padEnd(2, '0'));
 }
 
-function amountText(value: bigint): string {
+export function amountText(value: bigint): string {
   const whole = (value / 100n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${whole}.${(value % 100n).toString().padStart(2, '0')}`;
 }
@@ -105,6 +105,8 @@ export class Reloads {
   constructor(
     private readonly state: () => ReloadState,
     private readonly accounts: () => Map<string, Account>,
+    /** Told of every reload paid for, pinless or softpin, once. */
+    private readonly paid: (account: Account, amount: string, at: Date) => void = () => {},
   ) {}
 
   packages(kind: 'pinless' | 'softpin'): ReloadPackageRow[] {
@@ -134,6 +136,7 @@ export class Reloads {
     order.settled = true;
     const account = this.accounts().get(order.mobileNumber);
     if (!account) return;
+    this.paid(account, order.amount, now);
     if (order.paymentType === pinlessPayment) {
       credit(account, order.amount);
       return;
@@ -157,13 +160,19 @@ export class Reloads {
     return list;
   }
 
-  /** Credits the PIN's value once; an unknown or used PIN is refused. */
+  /**
+   * Credits the PIN's value once; an unknown or used PIN is refused. A used PIN leaves the owned
+   * list it was in, since the list's rows cannot say that a PIN is used.
+   */
   redeem(account: Account, digits: string): void {
     const pin = this.state().pins.get(digits);
     if (!pin) throw new Refusal('Invalid reload PIN.');
     if (pin.redeemed) throw new Refusal('This reload PIN has already been used.');
     pin.redeemed = true;
     credit(account, pin.amount);
+    for (const [number, list] of this.state().owned) {
+      this.state().owned.set(number, list.filter((owned) => owned.ReloadPin !== dialString(digits)));
+    }
   }
 
   private unusedDigits(): string {

@@ -14,8 +14,9 @@ interface RootAppProps {
 }
 
 /**
- * The root view: the toast host, then the translation and theme scopes around the root
- * navigator with its dialogs, and the global spinner above everything.
+ * The root view: the translation and theme scopes around the root navigator with its
+ * dialogs, the global spinner above everything and the toast host beside it, so that a toast
+ * draws in the theme's font too.
  */
 export function RootApp({ title, router }: RootAppProps) {
   useEffect(() => {
@@ -37,12 +38,12 @@ export function RootApp({ title, router }: RootAppProps) {
               <>
                 <NavigatorView router={router} />
                 <SpinnerHost />
+                <ToastHost />
               </>
             )}
           />
         )}
       />
-      <ToastHost />
     </div>
   );
 }

@@ -41,6 +41,9 @@ function ThemeRoot({ theme, children }: { theme: ThemeImpl; children: ReactNode 
   const style = {
     display: 'contents',
     fontFamily: active.font.css,
+    // The brand font's own line height, given outright: a fallback drawn before the font has
+    // come then takes the same height, so nothing moves when the font arrives.
+    lineHeight: 1.5,
     '--ui-color-primary': cssColor(color.primary),
     '--ui-color-background': cssColor(color.background),
     '--ui-color-grey': cssColor(color.grey),

@@ -3,6 +3,7 @@ import { useTextStyle } from '../../extension/useTheme';
 import { mergeStyle } from '../../themes/mergeStyle';
 import { type TextStyle, textStyleCss } from '../../themes/TextStyle';
 import { fitTextSizes } from './fitTextSizes';
+import { useFadeWhenRunningPast } from './useFadeWhenRunningPast';
 import styles from './UIText.module.css';
 
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
@@ -63,8 +64,12 @@ function Spans({ spans, base }: { spans: readonly TextSpan[]; base: TextStyle })
 
 function lineLimit(maxLines: number | undefined, overflow: TextOverflow): { className?: string; style: CSSProperties } {
   if (maxLines === undefined || overflow === 'visible') return { style: {} };
-  return { className: styles[overflow], style: { '--ui-max-lines': maxLines } as CSSProperties };
+  // One fading line runs on past its end rather than wrapping, so that it fades at the end.
+  const oneLine: CSSProperties = maxLines === 1 && overflow === 'fade' ? { whiteSpace: 'nowrap' } : {};
+  return { className: styles[overflow], style: { ...oneLine, '--ui-max-lines': maxLines } as CSSProperties };
 }
+
+const fades = (maxLines: number | undefined, overflow: TextOverflow | undefined) => maxLines !== undefined && overflow === 'fade';
 
 function classes(...names: (string | undefined)[]): string {
   return names.filter(Boolean).join(' ');
@@ -76,8 +81,12 @@ export function UIText({ text, maxLines, textAlign, textStyle, textSpans, overfl
   const hasSpans = textSpans !== undefined && textSpans.length > 0;
   // Rich text clips and starts at the leading edge unless told otherwise.
   const limit = lineLimit(maxLines, overflow ?? 'clip');
+  const ref = useRef<HTMLSpanElement>(null);
+  const fading = fades(maxLines, overflow);
+  useFadeWhenRunningPast(ref, fading, fading ? JSON.stringify([text, textSpans, style, maxLines]) : '');
   return (
     <span
+      ref={ref}
       className={classes(styles.text, limit.className)}
       style={{ ...textStyleCss(style), textAlign: textAlign ?? 'start', ...limit.style }}
     >
@@ -142,6 +151,7 @@ function AutoSizeText({ text, maxLines, textAlign, textStyle, textSpans, overflo
       observer.disconnect();
     };
   }, [fitKey, maxSize]);
+  useFadeWhenRunningPast(ref, fades(maxLines, overflow), `${fitKey}${fontSize}`);
 
   return (
     <span

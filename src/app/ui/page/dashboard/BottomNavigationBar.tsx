@@ -38,7 +38,7 @@ export function BottomNavigationBar({ controller }: { controller: TabController 
     <nav data-bottom-navigation="">
       <div className={styles.barArea}>
         <div className={styles.bumpShadow} />
-        <div className={styles.strip} role="tablist">
+        <div className={styles.strip} role="tablist" data-fit-row="">
           <div className={styles.bump} />
           {tabEntries.map((entry, i) => {
             const [normal, selected] = image instanceof PrepaidImage ? entry.icons(image) : ['', ''];
@@ -55,7 +55,7 @@ export function BottomNavigationBar({ controller }: { controller: TabController 
             );
             // The centre label takes the tap and does nothing: its page can never be selected.
             return entry.centre ? (
-              <button key={entry.label} type="button" data-tab={i} className={`${styles.item} ${styles.centre}`}>
+              <button key={entry.label} type="button" data-tab={i} className={styles.item}>
                 {item}
               </button>
             ) : (

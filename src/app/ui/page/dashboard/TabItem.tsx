@@ -24,7 +24,7 @@ export function TabItem({ selectedIcon, normalIcon, label, selected, iconShown }
           <TabImage selected={selected} selectedIcon={selectedIcon} normalIcon={normalIcon} />
         </span>
       )}
-      <span className={styles.label} style={selected ? { color: primary } : undefined}>
+      <span className={styles.label} style={selected ? { color: primary } : undefined} data-fit-text="">
         {translation.string(label)}
       </span>
     </>

@@ -153,6 +153,7 @@ function ProductItem({ reloadPackage, selected }: { reloadPackage: CreditReloadP
             text={reloadPackage.value}
             maxLines={1}
             minFontSize={16}
+            overflow="fade"
             textStyle={mergeStyle(bold, { fontSize: 22, color })}
           />
         </div>

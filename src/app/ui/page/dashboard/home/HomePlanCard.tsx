@@ -19,9 +19,15 @@ import { openRoute } from '../../openRoute';
 import { useSingleFlight } from '../../useSingleFlight';
 import styles from './Home.module.css';
 
+const placeholderPlanName = 'Prepaid Plan';
+
+function PlanName({ name }: { name: string }) {
+  const style = useTavoroTheme().homeCardStyle;
+  return <UIText.autoSize text={name} textStyle={style.planName} maxLines={1} minFontSize={14} overflow="ellipsis" />;
+}
+
 /** The plan's name, shrinking down to 14 before it is cut. */
 export function PlanNamePanel() {
-  const style = useTavoroTheme().homeCardStyle;
   return (
     <UIProvider
       type={ProfileViewModel}
@@ -32,11 +38,14 @@ export function PlanNamePanel() {
           builder={(profile) =>
             profile ? (
               <div className={styles.planName} data-plan-name="">
-                <UIText.autoSize text={profile.planName} textStyle={style.planName} maxLines={1} minFontSize={14} overflow="ellipsis" />
+                <PlanName name={profile.planName} />
               </div>
             ) : (
+              // The placeholder is a name in the same type, so the card keeps its height when the name comes.
               <Skeleton>
-                <div className={styles.skeletonLine} data-skeleton-block="" />
+                <div className={styles.planName}>
+                  <PlanName name={placeholderPlanName} />
+                </div>
               </Skeleton>
             )
           }
