@@ -1,5 +1,5 @@
 import { type Cell, openedRow, openMemberPage, type Row, topPage as top } from '../support/faultMatrix';
-import { dialogOf, waitForLocation } from '../support/signinSteps';
+import { dialogOf, settled, waitForLocation } from '../support/signinSteps';
 
 /** A form page of the account area, whose button sends what was typed. */
 const formRow = (id: string, path: string, route: string, fields: Record<string, string>, button: string, more: Partial<Row> = {}): Row => ({
@@ -142,6 +142,8 @@ export const signinRows: Row[] = [
       reach: async (cell) => {
         await top(cell).getByRole('button', { name: entry }).tap();
         await waitForLocation(cell.page, location);
+        // The form takes its first input once the page has come in, as a person's would.
+        await settled(cell.page);
         await top(cell).getByLabel('Mobile Number').fill('0123456789');
       },
       button: (cell) => top(cell).getByRole('button', { name: 'Request' }),
