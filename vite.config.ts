@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { buildChecks } from './scripts/buildChecks';
+import { compileHints } from './scripts/compileHints';
 import { renderLayerAliases } from './scripts/renderLayerAliases';
 
 // The control harness (harness.html) is a page for the browser tests; the Android build
@@ -61,10 +62,15 @@ const startupWebHalves = ['splash-screen', 'preferences', 'filesystem', 'screen-
 // it down (measured with the bench), and the page finds them as soon as it is drawn.
 const firstPageFonts = [/poppins-latin-(400|500|700)-normal\.woff2$/];
 
+// What a start with a stored login runs beyond the first script: the dashboard with the home
+// page, and the data layers of its four loads.
+const signedInStartChunks = ['src/app/ui/page/dashboard/DashboardPage.tsx', 'src/app/memberDataLayers.ts'];
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     buildChecks(),
     preloadStartup({ chunks: mode === 'android' ? [] : startupWebHalves, fonts: firstPageFonts }),
+    compileHints([...(mode === 'android' ? [] : startupWebHalves), ...signedInStartChunks]),
   ],
   resolve: { alias: renderLayerAliases },
   // Outside the native shell there is no package information; the build's own numbers stand in.

@@ -19,6 +19,7 @@ import { DataAuthenticateRepository } from './feature/authenticate/data/reposito
 import { AuthenticateRepository } from './feature/authenticate/domain/repository/AuthenticateRepository';
 import {
   createTranslator,
+  fetchMemberDataLayers,
   registerConfigurationViewModel,
   registerHomeServices,
   registerHomeViewModels,
@@ -66,6 +67,12 @@ export class PrepaidApp extends QorvelApp {
   override async onRegisterUtils(utils: UtilityManager): Promise<void> {
     await registerAppUtils(utils);
     startupLogin.begin(() => appUtils.authenticate.isLogin);
+    startupLogin
+      .peek()
+      ?.then((signedIn) => {
+        if (signedIn) fetchMemberDataLayers();
+      })
+      .catch(reportUncaught);
   }
 
   override async onRegisterServices(services: ServiceManager): Promise<void> {

@@ -166,6 +166,15 @@ export function createTranslator(utils: UtilityManager, baseUrl: string): Transl
 /** The data layers only the signed-in pages use: one chunk, fetched at the first call. */
 const memberDataLayers = () => import('./memberDataLayers');
 
+/**
+ * Fetches the signed-in pages' data layers ahead of their first call, for a start that is
+ * known to be signed in: the home page's loads then wait for no download. A fetch that fails
+ * here is made again by that first call.
+ */
+export function fetchMemberDataLayers(): void {
+  memberDataLayers().catch(() => undefined);
+}
+
 /** The service hook's registrations of the account, plan and offer repositories. */
 export function registerHomeServices(services: ServiceManager): void {
   services.registerLazy(ProfileRepository, async () => (await memberDataLayers()).createProfileRepository());

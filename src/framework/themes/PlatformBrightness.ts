@@ -6,8 +6,13 @@ export interface PlatformBrightness {
 
 const darkQuery = '(prefers-color-scheme: dark)';
 
+// One list for the life of the page: its `matches` follows the setting by itself, and every
+// theme read goes through it, so a new list per read would be evaluated anew each time.
+let list: MediaQueryList | null | undefined;
+
 function query(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(darkQuery) : null;
+  list ??= typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(darkQuery) : null;
+  return list;
 }
 
 /** The WebView's colour-scheme preference, which follows the phone's dark-theme switch. */

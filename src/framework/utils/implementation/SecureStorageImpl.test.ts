@@ -121,3 +121,73 @@ describe('SecureStorageImpl over the browser store', () => {
     expect(await storage.readString('k')).toBe('');
   });
 });
+
+describe('reads of one key at the same time', () => {
+  /** A store whose reads answer only when told, counting them. */
+  function heldStore() {
+    const values = new Map<string, string>();
+    const held: (() => void)[] = [];
+    let reads = 0;
+    const store = {
+      getItem: (key: string) => {
+        reads++;
+        const value = values.get(key) ?? null;
+        return new Promise<string | null>((resolve) => held.push(() => resolve(value)));
+      },
+      setItem: async (key: string, value: string) => void values.set(key, value),
+      removeItem: async (key: string) => void values.delete(key),
+    };
+    const release = () => {
+      for (const answer of held.splice(0)) answer();
+    };
+    return { store, values, release, reads: () => reads };
+  }
+
+  test('share one read of the store, and the next read after the answer reads anew', async () => {
+    const { store, values, release, reads } = heldStore();
+    values.set('token', 't1');
+    const storage = new SecureStorageImpl(store, new StringsImpl());
+    const together = [storage.readString('token'), storage.readString('token'), storage.readString('token')];
+    release();
+    expect(await Promise.all(together)).toEqual(['t1', 't1', 't1']);
+    expect(reads()).toBe(1);
+
+    values.set('token', 't2');
+    const later = storage.readString('token');
+    release();
+    expect(await later).toBe('t2');
+    expect(reads()).toBe(2);
+  });
+
+  test.each([
+    ['a save', (storage: SecureStorageImpl) => storage.saveString('token', 'new'), 'new'],
+    ['a delete', (storage: SecureStorageImpl) => storage.deleteKey('token'), ''],
+    ['a blank save', (storage: SecureStorageImpl) => storage.saveString('token', ' '), ''],
+  ])('a read asked after %s does not take the read still on its way from before it', async (_, write, expected) => {
+    const { store, values, release } = heldStore();
+    values.set('token', 'old');
+    const storage = new SecureStorageImpl(store, new StringsImpl());
+    const before = storage.readString('token');
+    await write(storage);
+    const after = storage.readString('token');
+    release();
+    expect(await before).toBe('old');
+    expect(await after).toBe(expected);
+  });
+
+  test('a failed read gives "" to every caller sharing it, and the next read tries again', async () => {
+    let fail = true;
+    const store = {
+      getItem: async () => {
+        if (fail) throw new Error('store unavailable');
+        return 'token';
+      },
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const storage = new SecureStorageImpl(store, new StringsImpl());
+    expect(await Promise.all([storage.readString('k'), storage.readString('k')])).toEqual(['', '']);
+    fail = false;
+    expect(await storage.readString('k')).toBe('token');
+  });
+});
