@@ -46,7 +46,8 @@ test('before any script has run the page shows the splash picture, and the splas
     },
   });
   try {
-    await held.page.waitForFunction(() => document.querySelector<HTMLImageElement>('[data-page="splash"] img')?.complete);
+    // The picture is drawn inline, so it is there with the page.
+    await held.page.locator('[data-page="splash"] svg[data-picture]').waitFor();
     expect(await held.page.locator('.first-frame').count()).toBe(0);
     const splash = await readFile(await screenshot(held.page, 'splash-page'));
     expect(splash.equals(firstFrame)).toBe(true);

@@ -26,7 +26,7 @@ import {
   registerSupportServices,
 } from './registerAppServices';
 import { registerAppUtils } from './registerAppUtils';
-import { Routes } from './Routes';
+import { dashboardPage, Routes } from './Routes';
 import { preloadHomeData } from './preloadHomeData';
 import { startupLogin, startupMaintenance } from './StartupAnswer';
 import { appMaintenanceRecord } from './viewmodel/SplashScreenPageViewModel';
@@ -70,7 +70,12 @@ export class PrepaidApp extends QorvelApp {
     startupLogin
       .peek()
       ?.then((signedIn) => {
-        if (signedIn) fetchMemberDataLayers();
+        if (!signedIn) return;
+        // The splash will go to the dashboard: its page and the data layers of the home page's
+        // loads are fetched now, while start-up is busy with the settings and texts. A fetch
+        // that fails is made again when the page or the data is needed.
+        fetchMemberDataLayers();
+        dashboardPage().catch(() => undefined);
       })
       .catch(reportUncaught);
   }

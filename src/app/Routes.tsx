@@ -21,6 +21,9 @@ export class MissingRouteArgumentError extends Error {
   }
 }
 
+/** The dashboard's chunk: also fetched by start-up as soon as it knows the subscriber is signed in. */
+export const dashboardPage = () => import('./ui/page/dashboard/DashboardPage');
+
 /**
  * The app's pages by route name. Every member page is a child of the dashboard, whose guard
  * sends visitors to the login page; the login, splash and on-boarding routes are open. Only the
@@ -40,7 +43,7 @@ export class Routes extends IAdvanceGoRoutes {
 
   get registerRoutes(): Record<string, RouteItem> {
     return {
-      dashboard: RouteItem.lazy('dashboard', () => import('./ui/page/dashboard/DashboardPage'), (page) => <page.DashboardPage />),
+      dashboard: RouteItem.lazy('dashboard', dashboardPage, (page) => <page.DashboardPage />),
       splash: new RouteItem('splash', () => splashPage),
       changeEmail: RouteItem.lazy('changeEmail', () => import('./ui/page/change/ChangeEmailPage'), (page) => <page.ChangeEmailPage />),
       changePassword: RouteItem.lazy('changePassword', () => import('./ui/page/change/ChangePasswordPage'), (page) => <page.ChangePasswordPage />),

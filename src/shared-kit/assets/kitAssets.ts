@@ -3,7 +3,35 @@
  * ("images/prepaid_app/Home.png"); each resolves to our own drawing in this folder, which
  * Vite bundles (small ones inline).
  */
+import { registerInlineDrawings } from '#framework/ui/widget/inlineDrawings';
+
 const files = import.meta.glob<string>('./**/*.svg', { eager: true, query: '?url', import: 'default' });
+
+// The pictures of the splash, the login page and the home page come with the first script as
+// markup and are drawn inline: as `<img>`s each would be a document the page builds before its
+// first frame. Every other picture is fetched when a page shows it.
+const firstPagesDrawings = import.meta.glob<string>(
+  [
+    './kimla_app/background-splash.svg',
+    './prepaid_app/background-login.svg',
+    './kimla_app/logo.svg',
+    './prepaid_app/sim-card-download.svg',
+    './prepaid_app/activate-sim.svg',
+    './prepaid_app/port-in-status.svg',
+    './kimla_app/arrow-homepage.svg',
+    './kimla_app/reload.svg',
+    './prepaid_app/home.svg',
+    './prepaid_app/home-select.svg',
+    './prepaid_app/rewards.svg',
+    './prepaid_app/rewards-select.svg',
+    './prepaid_app/add-on.svg',
+    './prepaid_app/add-on-select.svg',
+    './prepaid_app/more.svg',
+    './prepaid_app/more-select.svg',
+  ],
+  { eager: true, query: '?raw', import: 'default' },
+);
+registerInlineDrawings(Object.fromEntries(Object.entries(firstPagesDrawings).map(([path, markup]) => [files[path]!, markup])));
 
 const kitFiles = {
   'images/prepaid_app/Show Password.png': 'prepaid_app/show-password.svg',

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useId, useMemo, useState } from 'react';
 import { Colors, cssColor, withOpacity } from '../../themes/Color';
+import { type InlineDrawing, idPrefix, inlineDrawing } from './inlineDrawings';
 import styles from './UIImageView.module.css';
 
 export type UIImageViewType = 'file' | 'base64' | 'network' | 'asset';
@@ -70,6 +71,35 @@ function Placeholder({ width, height }: UIImageViewStyle) {
   );
 }
 
+/** How a drawing fills its box, as `objectFit` fits a picture. */
+const drawingFit: Partial<Record<ScaleType, string>> = {
+  cover: 'xMidYMid slice',
+  fitWidth: 'xMidYMid slice',
+  fitHeight: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  fill: 'none',
+};
+
+/** A registered drawing, in the place and at the size its `<img>` would have had. */
+function DrawingView({ drawing, style, fit, alt }: { drawing: InlineDrawing; style: CSSProperties; fit: string; alt: string }) {
+  const prefix = `d${useId().replace(/[^\w-]/g, '')}-`;
+  const content = useMemo(() => drawing.content.replaceAll(idPrefix, prefix), [drawing, prefix]);
+  const label = alt ? { role: 'img' as const, 'aria-label': alt } : { 'aria-hidden': true };
+  return (
+    <svg
+      {...drawing.attributes}
+      {...label}
+      className={styles.image}
+      style={style}
+      preserveAspectRatio={fit}
+      data-picture=""
+      // Our own drawing, registered at build time; never markup from outside.
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: see above
+      dangerouslySetInnerHTML={{ __html: content }}
+    />
+  );
+}
+
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function ImageView({ source, type, style = {}, alt = '' }: UIImageViewProps) {
@@ -86,6 +116,13 @@ function ImageView({ source, type, style = {}, alt = '' }: UIImageViewProps) {
     height: height ?? (scaleType === 'fitHeight' ? '100%' : undefined),
     objectFit: scaleType ? objectFit[scaleType] : undefined,
   };
+  const drawing = type === 'asset' ? inlineDrawing(url) : undefined;
+  const fit = drawingFit[scaleType ?? 'fill'];
+  if (drawing && fit) {
+    // A side left unsized follows the drawing's proportions, as a picture's does.
+    const { objectFit: _, ...box } = sized;
+    return <DrawingView drawing={drawing} style={box} fit={fit} alt={alt} />;
+  }
   return (
     <>
       {waiting && <Placeholder width={width} height={height} />}
@@ -95,7 +132,10 @@ function ImageView({ source, type, style = {}, alt = '' }: UIImageViewProps) {
         alt={alt}
         style={sized}
         draggable={false}
-        onLoad={() => setLoad({ url, state: 'loaded' })}
+        // Only a web image shows anything else once it has come: the others need no new render.
+        onLoad={() => {
+          if (type === 'network') setLoad({ url, state: 'loaded' });
+        }}
         onError={() => setLoad({ url, state: 'failed' })}
       />
     </>

@@ -1,3 +1,4 @@
+import { UIImageView } from '#framework/ui/widget/UIImageView';
 import { useColor, useImage } from '#framework/extension/useTheme';
 import { useTranslation } from '#framework/extension/useTranslation';
 import { useRouter } from '#framework/app/navigation/NavigatorContext';
@@ -28,7 +29,7 @@ export function ReloadButton({ size, bottom }: { size: number; bottom: number })
       style={{ width: size, height: size, bottom, background: primary, border: `2px solid ${primary}` }}
       onClick={open}
     >
-      {reload && <img src={reload} alt="" />}
+      {reload && <UIImageView.asset path={reload} scaleType="contain" />}
     </button>
   );
 }

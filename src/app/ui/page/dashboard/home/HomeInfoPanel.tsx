@@ -2,6 +2,7 @@ import { useRouter } from '#framework/app/navigation/NavigatorContext';
 import { useColor, useImage } from '#framework/extension/useTheme';
 import { useTranslation } from '#framework/extension/useTranslation';
 import { UIProvider } from '#framework/state/widget/UIProvider';
+import { UIImageView } from '#framework/ui/widget/UIImageView';
 import { cssColor } from '#framework/themes/Color';
 import { UIText } from '#framework/ui/widget/UIText';
 import { KiMLAImage } from '#kit/theme/KiMLAImage';
@@ -65,7 +66,11 @@ export function ProfilePanel() {
             state={viewModel.profile}
             builder={(profile) => (profile ? <ProfileDataPanel profile={profile} /> : <ProfileLoadingPanel />)}
           />
-          {arrow && <img src={arrow} alt="" className={styles.pillArrow} />}
+          {arrow && (
+            <span className={styles.pillArrow}>
+              <UIImageView.asset path={arrow} width={22} height={22} />
+            </span>
+          )}
         </button>
       )}
     />
