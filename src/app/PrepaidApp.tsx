@@ -65,7 +65,9 @@ export class PrepaidApp extends QorvelApp {
   }
 
   override async onRegisterUtils(utils: UtilityManager): Promise<void> {
-    await registerAppUtils(utils);
+    // The stored token is read while the base URL is asked for: the authentication is
+    // registered before that request goes out.
+    const registered = registerAppUtils(utils);
     startupLogin.begin(() => appUtils.authenticate.isLogin);
     startupLogin
       .peek()
@@ -78,6 +80,7 @@ export class PrepaidApp extends QorvelApp {
         dashboardPage().catch(() => undefined);
       })
       .catch(reportUncaught);
+    await registered;
   }
 
   override async onRegisterServices(services: ServiceManager): Promise<void> {

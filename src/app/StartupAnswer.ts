@@ -25,9 +25,9 @@ export class StartupAnswer<T> {
 }
 
 /**
- * Whether a login token is stored, read right after the utilities are registered. Reading it
- * early changes nothing the user sees: nothing stores or deletes the token before the splash
- * has decided where to go.
+ * Whether a login token is stored, read as soon as the authentication is registered, while the
+ * base URL is being asked for. Reading it early changes nothing the user sees: nothing stores
+ * or deletes the token before the splash has decided where to go.
  */
 export const startupLogin = new StartupAnswer<boolean>();
 

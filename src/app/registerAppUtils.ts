@@ -35,8 +35,10 @@ export type BuildSettings = Pick<
 
 /**
  * The app's own utilities, in start-up order. The environment is built and its base URL
- * refreshed before anything else exists, so every later service sees the refreshed address; a
- * failed refresh keeps the default and start-up goes on.
+ * refreshed before anything but the authentication exists, so every later service sees the
+ * refreshed address; a failed refresh keeps the default and start-up goes on. The
+ * authentication is registered before the refresh begins (it reads the address only when it
+ * signs in), so that a caller may read the stored token meanwhile.
  */
 export async function registerAppUtils(utils: UtilityManager, build: BuildSettings = settings): Promise<void> {
   utils.register(
@@ -50,8 +52,10 @@ export async function registerAppUtils(utils: UtilityManager, build: BuildSettin
         signUpApiKey: build.signUpApiKey,
       }),
   );
-  await utils.get(Environment).updateBaseUrl();
+  // Registered before the refresh, which it does not depend on, so that start-up can read the
+  // stored token while the base URL is being asked for.
   utils.register(Authenticate, () => new AuthenticateImpl('user_login_token', 'user_login_number'));
+  await utils.get(Environment).updateBaseUrl();
   registerLocation(utils);
   registerAppUpdater(utils);
   registerMoEngage(utils);

@@ -115,6 +115,30 @@ describe('SecureStorageImpl over the browser store', () => {
     expect(await storage.readString('k')).toBe('kept');
   });
 
+  test('a read creates no key, and reads the entry and the key at once, the key only the first time', async () => {
+    const empty = new MemoryDatabase();
+    expect(await secureStorage(empty).storage.readString('k')).toBe('');
+    expect(empty.records.size).toBe(0);
+
+    const { database, storage } = secureStorage();
+    await storage.saveString('k', 'kept');
+    const reads: string[] = [];
+    const get = database.get.bind(database);
+    database.get = async (key: string) => {
+      reads.push(`ask ${key}`);
+      const value = await get(key);
+      reads.push(`answer ${key}`);
+      return value;
+    };
+    const fresh = new SecureStorageImpl(new WebCryptoSecretStore(database), new StringsImpl());
+    expect(await fresh.readString('k')).toBe('kept');
+    // Both are asked before either has answered.
+    expect(reads.slice(0, 2).sort()).toEqual(['ask key:aes-gcm', 'ask secret:k']);
+    reads.length = 0;
+    expect(await fresh.readString('k')).toBe('kept');
+    expect(reads).toEqual(['ask secret:k', 'answer secret:k']);
+  });
+
   test('a damaged record reads as ""', async () => {
     const { storage, database } = secureStorage();
     database.records.set('secret:k', 'not a sealed record');

@@ -41,12 +41,14 @@ export class WebCryptoSecretStore implements SecretStore {
 
   getItem(key: string): Promise<string | null> {
     return this.reading(async () => {
-      const sealed = await this.database.get(secretRecord(key));
+      // The entry and the key are read together: on a busy page each read of the database
+      // waits its turn, and the token is read before every request.
+      const [sealed, cryptoKey] = await Promise.all([this.database.get(secretRecord(key)), this.storedKey()]);
       if (sealed === undefined) return null;
-      if (!isSealedSecret(sealed)) throw new SecretStoreError(`Entry "${key}" is damaged.`);
+      if (!isSealedSecret(sealed) || !cryptoKey) throw new SecretStoreError(`Entry "${key}" is damaged.`);
       const plain = await this.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: this.nameBytes(key) },
-        await this.cryptoKey(),
+        cryptoKey,
         sealed.data,
       );
       return new TextDecoder().decode(plain);
@@ -86,6 +88,25 @@ export class WebCryptoSecretStore implements SecretStore {
 
   private nameBytes(key: string): Uint8Array<ArrayBuffer> {
     return new TextEncoder().encode(key);
+  }
+
+  /**
+   * The key a read needs: the one known already, else the stored one, else none (then there is
+   * nothing sealed to open). A read never creates a key.
+   */
+  private async storedKey(): Promise<CryptoKey | undefined> {
+    const known = this.key;
+    if (known) {
+      try {
+        return await known;
+      } catch {
+        // That load failed and is forgotten: the stored key is read again below.
+      }
+    }
+    const stored = await this.database.get(KEY_RECORD);
+    if (!(stored instanceof CryptoKey)) return undefined;
+    this.key ??= Promise.resolve(stored);
+    return stored;
   }
 
   /** The stored key, or a new one. A failure is forgotten, so the next call tries again. */
