@@ -82,6 +82,28 @@ describe('secure storage in a browser', () => {
   });
 });
 
+test('the safe-area insets come from the shell\'s variables, read once per frame, anew in the next', async () => {
+  const { page } = phone;
+  const seen = await page.evaluate(async () => {
+    const root = document.documentElement.style;
+    root.setProperty('--safe-area-inset-top', '24px');
+    root.setProperty('--safe-area-inset-bottom', '16.5px');
+    const screen = window.fixture.screen();
+    const first = [screen.statusBarHeight, screen.bottomSafeAreaHeight];
+    root.setProperty('--safe-area-inset-top', '30px');
+    const sameFrame = screen.statusBarHeight;
+    await new Promise((frame) => requestAnimationFrame(frame));
+    await new Promise((frame) => requestAnimationFrame(frame));
+    const nextFrame = screen.statusBarHeight;
+    root.removeProperty('--safe-area-inset-top');
+    root.removeProperty('--safe-area-inset-bottom');
+    await new Promise((frame) => requestAnimationFrame(frame));
+    await new Promise((frame) => requestAnimationFrame(frame));
+    return { first, sameFrame, nextFrame, without: [screen.statusBarHeight, screen.bottomSafeAreaHeight] };
+  });
+  expect(seen).toEqual({ first: [24, 16.5], sameFrame: 24, nextFrame: 30, without: [0, 0] });
+});
+
 test('an image is compressed to a JPEG at its minimum size, never enlarged', async () => {
   const sizes = await phone.page.evaluate(async () => {
     const png = async (width: number, height: number) => {

@@ -12,6 +12,8 @@ import type { IScreen, Size, StatusBarOverlayStyle } from '../interface/IScreen'
  */
 export class ScreenImpl implements IScreen {
   private probe: HTMLElement | null = null;
+  /** The insets read in this frame: controls ask for them while a page is being built. */
+  private insets: { paddingTop: number; paddingBottom: number } | null = null;
 
   constructor(private readonly navigatorKey: NavigatorKey) {}
 
@@ -51,19 +53,37 @@ export class ScreenImpl implements IScreen {
     await StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
   }
 
+  /**
+   * Read once per frame: every control that keeps clear of the bars asks while a page is being
+   * built, and each read makes the browser bring the page's styles up to date first. The insets
+   * only change between frames (a rotation, the shell setting its variables).
+   */
   private inset(side: 'paddingTop' | 'paddingBottom'): number {
     if (!this.navigatorKey.current) return 0;
-    const value = Number.parseFloat(getComputedStyle(this.insetProbe())[side]);
-    return Number.isFinite(value) ? value : 0;
+    if (!this.insets) {
+      const style = getComputedStyle(this.insetProbe());
+      const pixels = (value: string) => {
+        const number = Number.parseFloat(value);
+        return Number.isFinite(number) ? number : 0;
+      };
+      this.insets = { paddingTop: pixels(style.paddingTop), paddingBottom: pixels(style.paddingBottom) };
+      requestAnimationFrame(() => {
+        this.insets = null;
+      });
+    }
+    return this.insets[side];
   }
 
-  /** A hidden element padded by the insets, so that the browser resolves them to pixels. */
+  /**
+   * An element padded by the insets, so that the browser resolves them to pixels. It is not
+   * drawn: its padding is then read from its style alone, without laying the page out.
+   */
   private insetProbe(): HTMLElement {
     if (this.probe?.isConnected) return this.probe;
     const probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
     probe.style.cssText =
-      'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;' +
+      'display:none;' +
       'padding-top:var(--safe-area-inset-top,env(safe-area-inset-top,0px));' +
       'padding-bottom:var(--safe-area-inset-bottom,env(safe-area-inset-bottom,0px));';
     document.body.append(probe);
