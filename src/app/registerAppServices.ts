@@ -108,7 +108,10 @@ export function registerBiometricLogin(utils: UtilityManager): void {
           biometric: () => utils.get(Biometric),
           storage: () => utils.storage,
           secureStorage: () => utils.secureStorage,
-          aes: () => utils.encryption.aes,
+          aes: async () => {
+            await utils.encryption.load();
+            return utils.encryption.aes;
+          },
           offer: showBiometricLoginOffer,
           translate: (key) => utils.translation.string(key),
         },

@@ -75,7 +75,7 @@ export abstract class QorvelApp {
       const onRenderError = installCrashHooks(await this.startCrashReporting(), () => utils.logger);
       await SplashScreen.hide();
       const built = await routes.buildRoute();
-      preloadWhenSettled(built, [preloadCamera]);
+      preloadWhenSettled(built, [preloadCamera, () => utils.encryption.load()]);
       // A view that fails to render is caught by the boundary around its page or overlay, which
       // hands it on from here; one that escapes every boundary is thrown out of the render and
       // reaches the hooks as an uncaught error.

@@ -70,7 +70,7 @@ function login(device: Device = {}) {
       },
     }),
     secureStorage: () => secure,
-    aes: () => aes,
+    aes: async () => aes,
     offer,
     translate: (text) => `t:${text}`,
   });

@@ -25,7 +25,8 @@ export interface BiometricLoginDependencies {
   biometric: () => Biometric;
   storage: () => Pick<IStorage, 'readBool' | 'saveBool'>;
   secureStorage: () => ISecureStorage;
-  aes: () => IAes;
+  /** The cipher, once its code is in. */
+  aes: () => Promise<IAes>;
   offer: BiometricOffer;
   translate: (key: string) => string;
 }
@@ -67,7 +68,7 @@ export class BiometricLoginImpl implements BiometricLogin {
 
   async passwordChanged(mobileNumber: string, password: string): Promise<void> {
     if (await this.belongsTo(mobileNumber)) {
-      const enciphered = this.deps.aes().encrypt(password, this.credentialKey);
+      const enciphered = (await this.deps.aes()).encrypt(password, this.credentialKey);
       if (enciphered !== null && password.trim() !== '') {
         await this.deps.secureStorage().saveString(this.keys.password, enciphered);
         return;
@@ -121,8 +122,8 @@ export class BiometricLoginImpl implements BiometricLogin {
    */
   private async storeCredential(mobileNumber: string, password: string): Promise<void> {
     const secure = this.deps.secureStorage();
-    const aes = this.deps.aes();
     try {
+      const aes = await this.deps.aes();
       // A failed encryption stores "", which deletes the key: the credential then reads as none.
       await secure.saveString(this.keys.username, aes.encrypt(mobileNumber, this.credentialKey) ?? '');
       await secure.saveString(this.keys.password, aes.encrypt(password, this.credentialKey) ?? '');
@@ -164,7 +165,7 @@ export class BiometricLoginImpl implements BiometricLogin {
     const username = await secure.readString(this.keys.username);
     const password = await secure.readString(this.keys.password);
     if (username.trim() === '' || password.trim() === '') return null;
-    const aes = this.deps.aes();
+    const aes = await this.deps.aes();
     const plainUsername = aes.decrypt(username, this.credentialKey);
     const plainPassword = aes.decrypt(password, this.credentialKey);
     if (!plainUsername?.trim() || !plainPassword?.trim()) return null;

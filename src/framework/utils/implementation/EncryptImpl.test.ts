@@ -4,7 +4,22 @@ import { describe, expect, test } from 'vitest';
 import { EncryptImpl } from './EncryptImpl';
 
 const KEY = 'k3yOf16Letters0x';
-const aes = new EncryptImpl().aes;
+const encryption = new EncryptImpl();
+// The cipher's code is fetched on demand; until then there is no cipher to hand out.
+const before = (() => {
+  try {
+    return encryption.aes;
+  } catch (error) {
+    return error;
+  }
+})();
+await encryption.load();
+const aes = encryption.aes;
+
+test('the cipher is handed out only once its code is in, and a new one each time', () => {
+  expect(before).toBeInstanceOf(Error);
+  expect(encryption.aes).not.toBe(aes);
+});
 
 /** Node's own AES-CBC with a zero vector and PKCS#7: the reference the cipher must agree with. */
 function algorithm(key: string): string {

@@ -12,7 +12,9 @@ export interface IAes {
 
 /** Hands out the text cipher. */
 export interface IEncryption {
-  /** A new cipher on every access; it holds no state. */
+  /** Fetches the cipher's code; `aes` may be read once this has completed. A failed fetch is made again by the next call. */
+  load(): Promise<void>;
+  /** A new cipher on every access; it holds no state. Read before `load()` has completed, it throws. */
   readonly aes: IAes;
 }
 export const IEncryption = token<IEncryption>('IEncryption');
