@@ -95,17 +95,13 @@ export class WebCryptoSecretStore implements SecretStore {
    * nothing sealed to open). A read never creates a key.
    */
   private async storedKey(): Promise<CryptoKey | undefined> {
-    const known = this.key;
-    if (known) {
-      try {
-        return await known;
-      } catch {
-        // That load failed and is forgotten: the stored key is read again below.
-      }
+    if (this.key) {
+      // A load that failed is forgotten; the stored key is then read again.
+      const known = await this.key.catch(() => undefined);
+      if (known) return known;
     }
-    const stored = await this.database.get(KEY_RECORD);
-    if (!(stored instanceof CryptoKey)) return undefined;
-    this.key ??= Promise.resolve(stored);
+    const stored = await this.keyOnRecord();
+    if (stored) this.key ??= Promise.resolve(stored);
     return stored;
   }
 
@@ -122,13 +118,18 @@ export class WebCryptoSecretStore implements SecretStore {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const stored = await this.database.get(KEY_RECORD);
-    if (stored instanceof CryptoKey) return stored;
+    const stored = await this.keyOnRecord();
+    if (stored) return stored;
     const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // Another tab may have stored its key in the meantime; then that one is the key.
     if (await this.database.add(KEY_RECORD, created)) return created;
-    const winner = await this.database.get(KEY_RECORD);
-    if (winner instanceof CryptoKey) return winner;
+    const winner = await this.keyOnRecord();
+    if (winner) return winner;
     throw new SecretStoreError('The encryption key could not be stored.');
+  }
+
+  private async keyOnRecord(): Promise<CryptoKey | undefined> {
+    const stored = await this.database.get(KEY_RECORD);
+    return stored instanceof CryptoKey ? stored : undefined;
   }
 }
