@@ -14,6 +14,7 @@ import { installWoxUtilities } from '../test/woxStandin';
 import { AppConfig } from './AppConfig';
 import { type WoxEntryProps, WoxApp } from './WoxApp';
 import { WoxAppController } from './WoxAppController';
+import { SilentIntersectionObserver } from '#framework/test/SilentIntersectionObserver';
 
 const host = {
   toRegister: vi.fn(),
@@ -34,13 +35,6 @@ const pages = {
   woxActivation: () => WoxApp.easyStep(entry),
   woxCheckPortIn: () => WoxApp.checkPortIn(entry),
 };
-
-/** jsdom has no layout; no page is ever reported in full view, which these tests do not need. */
-class SilentIntersectionObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
 
 let root: Router;
 beforeEach(async () => {

@@ -19,6 +19,7 @@ import type { MoEngage } from '../../../utils/interface/MoEngage';
 import { PinlessReloadPage } from './PinlessReloadPage';
 import { ReloadOptionPage } from './ReloadOptionPage';
 import { SoftpinReloadPage } from './SoftpinReloadPage';
+import { SilentIntersectionObserver } from '#framework/test/SilentIntersectionObserver';
 
 /** The reload calls of the plan, answering from fixed lists and counting what was asked. */
 class FakePlan {
@@ -34,13 +35,6 @@ class FakePlan {
     this.asked.push('owned');
     return [new ReloadPin('RM10', '*122*4820193746502817#', '01 Jun 2027')];
   }
-}
-
-/** jsdom has no layout; no tab is ever reported in full view, which these tests do not need. */
-class SilentIntersectionObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
 }
 
 let plan: FakePlan;

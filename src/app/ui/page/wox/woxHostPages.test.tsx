@@ -13,6 +13,7 @@ import { settings } from '../../../settings';
 import { BareRoutes, mountApp, setUpApp } from '../../../test/mountApp';
 import { EnvironmentImpl } from '../../../utils/impl/EnvironmentImpl';
 import { Environment } from '../../../utils/interface/Environment';
+import { SilentIntersectionObserver } from '#framework/test/SilentIntersectionObserver';
 
 const vendorToken = 'e30.eyJleHAiOjF9.c2ln';
 
@@ -22,12 +23,6 @@ class HostRoutes extends BareRoutes {
     const real = new Routes(rootKey).registerRoutes;
     return { ...super.registerRoutes, woxActivation: real.woxActivation!, woxCheckPortIn: real.woxCheckPortIn! };
   }
-}
-
-class SilentIntersectionObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
 }
 
 beforeEach(async () => {

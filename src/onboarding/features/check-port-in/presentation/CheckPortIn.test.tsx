@@ -9,18 +9,12 @@ import { exampleSettings } from '#standin/StandinSettings';
 import { type WoxEntryProps, WoxApp } from '../../../main/WoxApp';
 import { WoxRouter } from '../../../routes/WoxRouter';
 import { installWoxUtilities, startWoxStandinPerFile } from '../../../test/woxStandin';
+import { SilentIntersectionObserver } from '#framework/test/SilentIntersectionObserver';
 
 const standin = startWoxStandinPerFile();
 const statusPath = 'api/v2/Wox/MNPStatus';
 const resubmitPath = 'api/v2/Wox/SubmitResubmission';
 const toLogin = vi.fn();
-
-/** jsdom has no layout; no page is ever reported in full view, which these tests do not need. */
-class SilentIntersectionObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
 
 let errors: RecordingHttpError;
 beforeEach(async () => {

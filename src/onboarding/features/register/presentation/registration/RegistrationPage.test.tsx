@@ -10,13 +10,7 @@ import { WoxRouter } from '../../../../routes/WoxRouter';
 import { installWoxUtilities } from '../../../../test/woxStandin';
 import { AppStore, transactionScope } from '../../../shared/stores/AppStore';
 import { RegistrationPageVM } from './RegistrationPageVM';
-
-/** jsdom has no layout; no page is ever reported in full view, which these tests do not need. */
-class SilentIntersectionObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
+import { SilentIntersectionObserver } from '#framework/test/SilentIntersectionObserver';
 
 const entry = {
   // Nothing listens there: a step that loads data fails quietly.
